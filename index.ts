@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import SanvayaApp from '@/App';
+
+registerRootComponent(SanvayaApp);
