@@ -13,3 +13,5 @@ const real = (globalThis as { __nodeFetch?: NodeFetch }).__nodeFetch;
 if (real) Object.assign(globalThis, real);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock').secureStoreMock);

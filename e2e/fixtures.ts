@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const loopback = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+/** Every journey runs with the network closed beyond this machine: a request that would
+ * leave loopback is aborted and fails the test. */
+export const test = base.extend<{ outsideRequests: string[] }>({
+  outsideRequests: [
+    async ({ context }, use) => {
+      const outside: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (loopback.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
+          return route.fallback();
+        }
+        outside.push(url);
+        return route.abort('blockedbyclient');
+      });
+      await use(outside);
+      expect(outside, 'requests that left 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app fresh and waits for the tab bar. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+/** Selects a tab of the bottom bar. */
+export async function selectTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+/** The screen of the selected tab (the others stay mounted but hidden). */
+export function tabScreen(page: Page, index: number) {
+  return page.getByTestId(`tab-screen-${index}`);
+}

@@ -1,0 +1,17 @@
+import { chromium } from '@playwright/test';
+const [url, out, ...clicks] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+page.on('console', (m) => console.log('console:', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+page.on('request', (r) => {
+  if (!r.url().startsWith('http://127.0.0.1')) console.log('OUTSIDE', r.url());
+});
+await page.goto(url);
+await page.waitForTimeout(1500);
+for (const c of clicks) {
+  await page.getByText(c, { exact: true }).first().click();
+  await page.waitForTimeout(700);
+}
+await page.screenshot({ path: out });
+await browser.close();

@@ -1,0 +1,48 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { AppStateProvider } from '@/state/AppStateProvider';
+import { AppTheme } from '@/theme/appTheme';
+import { packagedFonts } from '@/theme/fonts';
+import { NoticeHost } from '@/widgets/NoticeHost';
+
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialCommunityIcons
+      {...props}
+      name={props.name as keyof typeof MaterialCommunityIcons.glyphMap}
+    />
+  ),
+};
+
+/** Registers the packaged faces without holding back the first frame: text renders in the
+ * system face until they are ready, then swaps. */
+function FontLoader() {
+  useFonts(packagedFonts);
+  return null;
+}
+
+/** The app root: the one store, the theme and the page stack. */
+export default function SanvayaApp() {
+  return (
+    <AppStateProvider>
+      <SafeAreaProvider>
+        <PaperProvider theme={AppTheme.lightTheme.paper} settings={paperSettings}>
+          <FontLoader />
+          <NoticeHost>
+            <NavigationContainer
+              theme={AppTheme.lightTheme.navigation}
+              documentTitle={{ formatter: () => 'Sanvaya' }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </NoticeHost>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AppStateProvider>
+  );
+}

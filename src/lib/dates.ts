@@ -1,0 +1,46 @@
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+const threeDaysMs = 3 * 24 * 60 * 60 * 1000;
+
+/** The short English name of a month from 1 to 12; numbers outside are clamped. */
+export function monthName(month: number): string {
+  const index = Math.min(12, Math.max(1, Math.trunc(month))) - 1;
+  return monthNames[index];
+}
+
+/** "5 Dec 2026": day without a leading zero, short month, four-digit year, local time. */
+export function formatTravelDate(date: Date): string {
+  return `${date.getDate()} ${monthName(date.getMonth() + 1)} ${date.getFullYear()}`;
+}
+
+/** The travel date of every line added from the catalogue: three days from `now`. */
+export function travelDateFromNow(now: Date = new Date()): string {
+  return formatTravelDate(new Date(now.getTime() + threeDaysMs));
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** "05/11/2026": the flights screen's day/month/year form, local time. */
+export function formatSlashDate(date: Date): string {
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** Local date and time in ISO-8601 extended form without a zone: 2026-12-20T10:04:05.123. */
+export function localIsoTimestamp(date: Date = new Date()): string {
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${day}T${time}.${pad(date.getMilliseconds(), 3)}`;
+}

@@ -1,0 +1,109 @@
+import { type JsonMap, readInt, readMap, readReal, readText, readTextForm } from '@/lib/jsonRead';
+
+/** What a cart line is for. */
+export enum CartItemType {
+  tour = 'tour',
+  flight = 'flight',
+  hotel = 'hotel',
+  cab = 'cab',
+  event = 'event',
+}
+
+/** Every kind, in declared order. */
+export const cartItemTypes: readonly CartItemType[] = Object.values(CartItemType);
+
+/** The stored and submitted form: the kind's name in upper case, e.g. "HOTEL". */
+export function cartItemTypeToJson(type: CartItemType): string {
+  return type.toUpperCase();
+}
+
+/** Matched on the upper-cased text, so "cab" and "CAB" agree; anything unknown is a tour. */
+export function cartItemTypeFromJson(name: string): CartItemType {
+  const upper = name.toUpperCase();
+  return cartItemTypes.find((type) => cartItemTypeToJson(type) === upper) ?? CartItemType.tour;
+}
+
+export interface CartItemFields {
+  readonly id: string;
+  readonly itemType: CartItemType;
+  /** Backend id of the tour or cab quote, where known. */
+  readonly productId?: number;
+  readonly title: string;
+  readonly destination: string;
+  /** Travel date as the traveller reads it. */
+  readonly date: string;
+  readonly unitPrice: number;
+  readonly quantity: number;
+  readonly image?: string;
+  readonly metadata?: JsonMap;
+}
+
+export type CartItemJson = {
+  id: string;
+  itemType: string;
+  productId: number | null;
+  title: string;
+  destination: string;
+  date: string;
+  unitPrice: number;
+  quantity: number;
+  image: string | null;
+  metadata: JsonMap | null;
+};
+
+/** One line of the cart. Lines with the same id are merged by adding quantities. */
+export class CartItem implements CartItemFields {
+  readonly id: string;
+  readonly itemType: CartItemType;
+  readonly productId?: number;
+  readonly title: string;
+  readonly destination: string;
+  readonly date: string;
+  readonly unitPrice: number;
+  quantity: number;
+  readonly image?: string;
+  readonly metadata?: JsonMap;
+
+  constructor(fields: CartItemFields) {
+    this.id = fields.id;
+    this.itemType = fields.itemType;
+    this.productId = fields.productId;
+    this.title = fields.title;
+    this.destination = fields.destination;
+    this.date = fields.date;
+    this.unitPrice = fields.unitPrice;
+    this.quantity = fields.quantity;
+    this.image = fields.image;
+    this.metadata = fields.metadata;
+  }
+
+  static fromJson(map: JsonMap): CartItem {
+    return new CartItem({
+      id: readText(map, 'id', ''),
+      itemType: cartItemTypeFromJson(readTextForm(map, 'itemType', 'TOUR')),
+      productId: readInt(map, 'productId'),
+      title: readText(map, 'title', ''),
+      destination: readText(map, 'destination', 'Varanasi'),
+      date: readText(map, 'date', ''),
+      unitPrice: readReal(map, 'unitPrice', 0),
+      quantity: readInt(map, 'quantity', 1),
+      image: readText(map, 'image'),
+      metadata: readMap(map, 'metadata'),
+    });
+  }
+
+  toJson(): CartItemJson {
+    return {
+      id: this.id,
+      itemType: cartItemTypeToJson(this.itemType),
+      productId: this.productId ?? null,
+      title: this.title,
+      destination: this.destination,
+      date: this.date,
+      unitPrice: this.unitPrice,
+      quantity: this.quantity,
+      image: this.image ?? null,
+      metadata: this.metadata ?? null,
+    };
+  }
+}

@@ -1,0 +1,87 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { TabPlaceholderScreen } from '@/screens/TabPlaceholderScreen';
+import { TravelWalletScreen } from '@/screens/TravelWalletScreen';
+import { useAppState } from '@/state/AppStateProvider';
+import { AppTheme } from '@/theme/appTheme';
+import { TabBar, tabIndicator, type TabDestination } from '@/widgets/TabBar';
+
+/** The five tabs, built once: every tab stays mounted so its loads start at launch and its
+ * state (data, scroll position, typed text) survives switching away and back. */
+const tabScreens: readonly ReactNode[] = [
+  <TabPlaceholderScreen key="home" title="Home" />,
+  <TabPlaceholderScreen key="tours" title="Tours" />,
+  <TabPlaceholderScreen key="concierge" title="AI Concierge" />,
+  <TravelWalletScreen key="wallet" />,
+  <TabPlaceholderScreen key="profile" title="Profile" />,
+];
+
+function destinations(bookingCount: number): TabDestination[] {
+  const standard = { selectedColor: AppTheme.primary, indicatorColor: tabIndicator.standard };
+  return [
+    { label: 'Home', icon: 'home-outline', selectedIcon: 'home', ...standard },
+    { label: 'Tours', icon: 'temple-hindu-outline', selectedIcon: 'temple-hindu', ...standard },
+    {
+      label: 'AI Concierge',
+      icon: 'creation-outline',
+      selectedIcon: 'creation',
+      selectedColor: AppTheme.amber,
+      indicatorColor: tabIndicator.concierge,
+    },
+    {
+      label: 'Wallet',
+      icon: 'ticket-outline',
+      selectedIcon: 'ticket',
+      badge: bookingCount,
+      ...standard,
+    },
+    { label: 'Profile', icon: 'account-outline', selectedIcon: 'account', ...standard },
+  ];
+}
+
+/** The tab shell. The selected tab lives in the store, not here. */
+export function MainNavigationScreen() {
+  const appState = useAppState();
+  const selected = appState.currentTabIndex;
+
+  // Android's back control on another tab returns to Home before it leaves the app.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (appState.currentTabIndex === 0) return false;
+      appState.setTabIndex(0);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [appState]);
+
+  return (
+    <View style={styles.shell}>
+      <View style={styles.body}>
+        {tabScreens.map((screen, index) => (
+          <View
+            key={index}
+            style={[styles.tab, index !== selected && styles.hidden]}
+            aria-hidden={index !== selected}
+            importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
+            testID={`tab-screen-${index}`}
+          >
+            {screen}
+          </View>
+        ))}
+      </View>
+      <TabBar
+        destinations={destinations(appState.bookings.length)}
+        selectedIndex={selected}
+        onSelect={(index) => appState.setTabIndex(index)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: AppTheme.background },
+  body: { flex: 1 },
+  tab: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,131 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { config, supportPhoneInternational } from '@/config';
+import { openExternalLink } from '@/lib/links';
+import type { UnifiedBooking } from '@/models/booking';
+import { saveVoucher } from '@/services/voucher/saveVoucher';
+import { useAppState } from '@/state/AppStateProvider';
+import { AppTheme, withOpacity } from '@/theme/appTheme';
+import { AppTypography } from '@/theme/appTypography';
+import { jakarta } from '@/theme/fonts';
+import { useNotice } from '@/widgets/NoticeHost';
+import { PageFrame } from '@/widgets/PageFrame';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { VoucherCard } from '@/widgets/VoucherCard';
+
+function OfflineBadge() {
+  return (
+    <View style={styles.offlineBadge}>
+      <MaterialCommunityIcons name="check-circle" size={14} color={AppTheme.success} />
+      <Text style={styles.offlineText}>Offline Ready</Text>
+    </View>
+  );
+}
+
+function DeskCard() {
+  const call = () => openExternalLink(`tel:${supportPhoneInternational()}`);
+  const g = AppTheme.heroGradient;
+  return (
+    <LinearGradient colors={g.colors} start={g.start} end={g.end} style={styles.desk}>
+      <View style={styles.deskIcon}>
+        <MaterialCommunityIcons name="face-agent" size={24} color={AppTheme.gold} />
+      </View>
+      <View style={styles.deskText}>
+        <Text style={styles.deskTitle}>24x7 Varanasi Travel Desk</Text>
+        <Text style={styles.deskLine}>+91-{config.supportPhoneDigits} • Assi Ghat Desk</Text>
+      </View>
+      <IconButton
+        icon="phone"
+        iconColor={AppTheme.gold}
+        onPress={call}
+        accessibilityLabel="Call the travel desk"
+      />
+    </LinearGradient>
+  );
+}
+
+/** The wallet of booking vouchers, newest first, with the travel desk's number. */
+export function TravelWalletScreen() {
+  const appState = useAppState();
+  const showNotice = useNotice();
+  const bookings = appState.bookings;
+
+  const onVoucher = async (booking: UnifiedBooking) => {
+    const saved = await saveVoucher(booking);
+    if (saved) {
+      showNotice(`Voucher downloaded to device storage (${booking.bookingReference}.pdf)`, {
+        backgroundColor: AppTheme.secondary,
+      });
+    } else {
+      showNotice(`The voucher for ${booking.bookingReference} could not be created. Try again.`, {
+        backgroundColor: AppTheme.error,
+      });
+    }
+  };
+
+  return (
+    <PageFrame>
+      <ScreenHeader title="Travel Document Wallet" actions={<OfflineBadge />} />
+      {bookings.length === 0 ? (
+        <View style={styles.empty}>
+          <MaterialCommunityIcons name="receipt" size={72} color={AppTheme.textLight} />
+          <Text style={AppTypography.headingSmall}>No Active Bookings</Text>
+          <Text style={[AppTypography.bodyMedium, styles.centred]}>
+            Confirmed vouchers and boarding passes will appear here.
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={bookings}
+          keyExtractor={(booking, index) => `${booking.bookingReference}-${index}`}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <View style={styles.listHeader}>
+              <DeskCard />
+              <Text style={AppTypography.headingSmall}>
+                Confirmed Vouchers & Passes ({bookings.length})
+              </Text>
+            </View>
+          }
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item }) => <VoucherCard booking={item} onVoucher={onVoucher} />}
+          testID="wallet-list"
+        />
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  offlineBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: withOpacity(AppTheme.success, 0.12),
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 12,
+  },
+  offlineText: { ...AppTypography.badgeText, fontSize: 11, color: AppTheme.success },
+  desk: { borderRadius: 16, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  deskIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(AppTheme.gold, 0.15),
+  },
+  deskText: { flex: 1, gap: 2 },
+  deskTitle: { ...AppTypography.bodyLarge, ...jakarta(700), color: AppTheme.white },
+  deskLine: { ...AppTypography.bodySmall, color: withOpacity(AppTheme.white, 0.7) },
+  list: { padding: 16, paddingBottom: 32 },
+  listHeader: { gap: 16, marginBottom: 12 },
+  separator: { height: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 32 },
+  centred: { textAlign: 'center' },
+});

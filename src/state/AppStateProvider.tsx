@@ -1,0 +1,25 @@
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { AppState } from './appState';
+
+const AppStateContext = createContext<AppState | null>(null);
+
+/** Creates the one store, lazily on first render, and offers it to every screen below. */
+export function AppStateProvider({ children, store }: { children: ReactNode; store?: AppState }) {
+  const [appState] = useState(() => store ?? new AppState());
+  return <AppStateContext.Provider value={appState}>{children}</AppStateContext.Provider>;
+}
+
+/** The store, with the calling component re-rendered after each of its notifications. */
+export function useAppState(): AppState {
+  const store = useContext(AppStateContext);
+  if (store === null) throw new Error('useAppState needs an AppStateProvider above it');
+  useSyncExternalStore(
+    (onChange) => {
+      store.addListener(onChange);
+      return () => store.removeListener(onChange);
+    },
+    () => store.version,
+  );
+  return store;
+}

@@ -1,0 +1,295 @@
+import { config, supportPhoneDisplay } from '@/config';
+import { CartItem } from '@/models/cart';
+import { UnifiedBooking } from '@/models/booking';
+import type { SavedTraveler } from '@/models/traveler';
+import type { CustomTrip } from '@/models/trip';
+import { ApiService } from '@/services/apiService';
+
+import {
+  seedAccount,
+  seedAccountName,
+  seedBookings,
+  seedGreeting,
+  seedTravelers,
+  seedTrips,
+  seedWishlist,
+} from './appStateSeeds';
+import { ChangeNotifier } from './changeNotifier';
+import type { ConciergeMessage } from './conciergeMessage';
+import { StorageKeys, keyValueStore, tokenStore } from './keyValueStore';
+
+const signedOutName = 'Guest Traveler';
+const discountThreshold = 10000;
+const festiveDiscount = 1000;
+const taxRate = 0.05;
+
+/** Reads every stored text with `read`, skipping entries that are not JSON objects or fail
+ * the reader; the rest keep their order. */
+function readStoredRecords<T>(texts: readonly string[], read: (map: Record<string, unknown>) => T) {
+  const records: T[] = [];
+  for (const text of texts) {
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
+      records.push(read(value as Record<string, unknown>));
+    } catch {
+      // A broken entry is dropped; the others are still restored.
+    }
+  }
+  return records;
+}
+
+/** The single store of everything the app remembers while it runs. Screens read its getters
+ * and change it only through its operations; every operation notifies the listeners. */
+export class AppState extends ChangeNotifier {
+  #currentTabIndex = 0;
+  #isLoggedIn = true;
+  #accessToken: string | undefined;
+  #userName: string;
+  #userPhone: string;
+  #userEmail: string;
+  readonly #sessionId: string;
+  #travelers: SavedTraveler[];
+  #cartItems: CartItem[] = [];
+  readonly #wishlistTourIds: Set<string>;
+  #savedTrips: CustomTrip[];
+  #bookings: UnifiedBooking[];
+  #aiMessages: ConciergeMessage[];
+
+  constructor() {
+    super();
+    const account = seedAccount();
+    this.#accessToken = account.accessToken;
+    this.#userName = account.userName;
+    this.#userPhone = account.userPhone;
+    this.#userEmail = account.userEmail;
+    this.#sessionId = `app_session_${Date.now()}`;
+    this.#travelers = seedTravelers();
+    this.#wishlistTourIds = new Set(seedWishlist());
+    this.#savedTrips = seedTrips();
+    this.#bookings = seedBookings();
+    this.#aiMessages = [seedGreeting()];
+    void this._loadStoredAuth();
+    void this._loadStoredCart();
+    void this._loadStoredBookings();
+  }
+
+  get currentTabIndex(): number {
+    return this.#currentTabIndex;
+  }
+  get isLoggedIn(): boolean {
+    return this.#isLoggedIn;
+  }
+  get accessToken(): string | undefined {
+    return this.#accessToken;
+  }
+  get userName(): string {
+    return this.#userName;
+  }
+  get userPhone(): string {
+    return this.#userPhone;
+  }
+  get userEmail(): string {
+    return this.#userEmail;
+  }
+  get sessionId(): string {
+    return this.#sessionId;
+  }
+  get travelers(): readonly SavedTraveler[] {
+    return Object.freeze([...this.#travelers]);
+  }
+  get cartItems(): readonly CartItem[] {
+    return Object.freeze([...this.#cartItems]);
+  }
+  /** A read-only view of the wished tour ids that follows later changes. */
+  get wishlistTourIds(): ReadonlySet<string> {
+    return this.#wishlistTourIds;
+  }
+  get savedTrips(): readonly CustomTrip[] {
+    return Object.freeze([...this.#savedTrips]);
+  }
+  get bookings(): readonly UnifiedBooking[] {
+    return Object.freeze([...this.#bookings]);
+  }
+  get aiMessages(): readonly ConciergeMessage[] {
+    return Object.freeze([...this.#aiMessages]);
+  }
+
+  get cartSubtotal(): number {
+    let sum = 0;
+    for (const line of this.#cartItems) sum += line.unitPrice * line.quantity;
+    return sum;
+  }
+  get cartDiscount(): number {
+    return this.#cartItems.length > 0 && this.cartSubtotal > discountThreshold
+      ? festiveDiscount
+      : 0;
+  }
+  get cartTaxes(): number {
+    return (this.cartSubtotal - this.cartDiscount) * taxRate;
+  }
+  get cartTotal(): number {
+    const net = this.cartSubtotal - this.cartDiscount;
+    return net + net * taxRate;
+  }
+
+  setTabIndex(index: number): void {
+    this.#currentTabIndex = index;
+    this.notifyListeners();
+  }
+
+  /** A line whose id is already in the cart only raises that line's quantity. */
+  addToCart(item: CartItem): void {
+    const existing = this.#cartItems.find((line) => line.id === item.id);
+    if (existing) existing.quantity += item.quantity;
+    else this.#cartItems.push(item);
+    void this._persistCart();
+    this.notifyListeners();
+  }
+
+  removeFromCart(id: string): void {
+    this.#cartItems = this.#cartItems.filter((line) => line.id !== id);
+    void this._persistCart();
+    this.notifyListeners();
+  }
+
+  clearCart(): void {
+    this.#cartItems = [];
+    void this._persistCart();
+    this.notifyListeners();
+  }
+
+  toggleWishlist(tourId: string): void {
+    if (!this.#wishlistTourIds.delete(tourId)) this.#wishlistTourIds.add(tourId);
+    this.notifyListeners();
+  }
+
+  isInWishlist(tourId: string): boolean {
+    return this.#wishlistTourIds.has(tourId);
+  }
+
+  addCustomTrip(trip: CustomTrip): void {
+    this.#savedTrips.push(trip);
+    this.notifyListeners();
+  }
+
+  addTraveler(traveler: SavedTraveler): void {
+    this.#travelers.push(traveler);
+    this.notifyListeners();
+  }
+
+  removeTraveler(id: string): void {
+    this.#travelers = this.#travelers.filter((traveler) => traveler.id !== id);
+    this.notifyListeners();
+  }
+
+  addConfirmedBooking(booking: UnifiedBooking): void {
+    this.#bookings.unshift(booking);
+    void this._persistBookings();
+    this.notifyListeners();
+  }
+
+  async login(name: string, phone: string, email: string, token: string): Promise<void> {
+    this.#isLoggedIn = true;
+    this.#accessToken = token;
+    this.#userName = name;
+    this.#userPhone = phone;
+    this.#userEmail = email;
+    ApiService.authToken = token;
+    try {
+      await tokenStore.set(token);
+      await keyValueStore.setText(StorageKeys.userName, name);
+      await keyValueStore.setText(StorageKeys.userPhone, phone);
+      await keyValueStore.setText(StorageKeys.userEmail, email);
+    } catch {
+      // The account stays signed in for this launch even when it could not be stored.
+    }
+    this.notifyListeners();
+  }
+
+  async logout(): Promise<void> {
+    this.#isLoggedIn = false;
+    this.#accessToken = undefined;
+    this.#userName = signedOutName;
+    this.#userPhone = '';
+    this.#userEmail = '';
+    ApiService.authToken = undefined;
+    const removals = [
+      () => tokenStore.remove(),
+      () => keyValueStore.remove(StorageKeys.userName),
+      () => keyValueStore.remove(StorageKeys.userPhone),
+      () => keyValueStore.remove(StorageKeys.userEmail),
+    ];
+    for (const remove of removals) {
+      try {
+        await remove();
+      } catch {
+        // A key that cannot be removed is left; the next removal is still tried.
+      }
+    }
+    this.notifyListeners();
+  }
+
+  private async _persistCart(): Promise<void> {
+    try {
+      await keyValueStore.setTextList(
+        StorageKeys.cartItems,
+        this.#cartItems.map((line) => JSON.stringify(line.toJson())),
+      );
+    } catch {
+      // The in-memory cart stays as it is.
+    }
+  }
+
+  private async _persistBookings(): Promise<void> {
+    try {
+      await keyValueStore.setTextList(
+        StorageKeys.confirmedBookings,
+        this.#bookings.map((booking) => JSON.stringify(booking.toJson())),
+      );
+    } catch {
+      // The in-memory bookings stay as they are.
+    }
+  }
+
+  private async _loadStoredAuth(): Promise<void> {
+    try {
+      const token = await tokenStore.get();
+      const name = await keyValueStore.getText(StorageKeys.userName);
+      const phone = await keyValueStore.getText(StorageKeys.userPhone);
+      const email = await keyValueStore.getText(StorageKeys.userEmail);
+      if (!token) return;
+      this.#accessToken = token;
+      this.#isLoggedIn = true;
+      this.#userName = name ?? seedAccountName;
+      this.#userPhone = phone ?? supportPhoneDisplay();
+      this.#userEmail = email ?? config.demoEmail;
+      ApiService.authToken = token;
+      this.notifyListeners();
+    } catch {
+      // Without a readable session the demonstration account stays.
+    }
+  }
+
+  private async _loadStoredCart(): Promise<void> {
+    try {
+      const texts = await keyValueStore.getTextList(StorageKeys.cartItems);
+      if (!texts || texts.length === 0) return;
+      this.#cartItems = readStoredRecords(texts, (map) => CartItem.fromJson(map));
+      this.notifyListeners();
+    } catch {
+      // The cart stays as it is.
+    }
+  }
+
+  private async _loadStoredBookings(): Promise<void> {
+    try {
+      const texts = await keyValueStore.getTextList(StorageKeys.confirmedBookings);
+      if (!texts || texts.length === 0) return;
+      this.#bookings = readStoredRecords(texts, (map) => UnifiedBooking.fromJson(map));
+      this.notifyListeners();
+    } catch {
+      // The bookings stay as they are.
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+/** The six keys the app keeps on the phone. */
+export const StorageKeys = {
+  accessToken: 'sv_access_token',
+  userName: 'sv_user_name',
+  userPhone: 'sv_user_phone',
+  userEmail: 'sv_user_email',
+  cartItems: 'sv_cart_items',
+  confirmedBookings: 'sv_confirmed_bookings',
+} as const;
+
+/** Plain texts and lists of texts in the platform's key-value store. A list of texts is one
+ * JSON array of strings under its key. Every call may reject; callers decide what to swallow. */
+export const keyValueStore = {
+  getText(key: string): Promise<string | null> {
+    return AsyncStorage.getItem(key);
+  },
+
+  setText(key: string, value: string): Promise<void> {
+    return AsyncStorage.setItem(key, value);
+  },
+
+  remove(key: string): Promise<void> {
+    return AsyncStorage.removeItem(key);
+  },
+
+  /** The stored list, or null when nothing (or something that is not a list of texts) is
+   * stored under the key. */
+  async getTextList(key: string): Promise<string[] | null> {
+    const raw = await AsyncStorage.getItem(key);
+    if (raw === null) return null;
+    const value: unknown = JSON.parse(raw);
+    if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) return null;
+    return value;
+  },
+
+  setTextList(key: string, values: readonly string[]): Promise<void> {
+    return AsyncStorage.setItem(key, JSON.stringify(values));
+  },
+};
+
+async function secureStoreAvailable(): Promise<boolean> {
+  try {
+    return (await SecureStore.isAvailableAsync()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The access token is a secret: on Android and iOS it lives in the platform's secure store
+ * under the same key; the web build has none, so there it stays in the key-value store. */
+export const tokenStore = {
+  async get(): Promise<string | null> {
+    if (await secureStoreAvailable()) return SecureStore.getItemAsync(StorageKeys.accessToken);
+    return keyValueStore.getText(StorageKeys.accessToken);
+  },
+
+  async set(token: string): Promise<void> {
+    if (await secureStoreAvailable()) {
+      await SecureStore.setItemAsync(StorageKeys.accessToken, token);
+      return;
+    }
+    await keyValueStore.setText(StorageKeys.accessToken, token);
+  },
+
+  async remove(): Promise<void> {
+    if (await secureStoreAvailable()) {
+      await SecureStore.deleteItemAsync(StorageKeys.accessToken);
+      return;
+    }
+    await keyValueStore.remove(StorageKeys.accessToken);
+  },
+};

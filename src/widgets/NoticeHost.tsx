@@ -1,0 +1,71 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Portal, Snackbar, Text } from 'react-native-paper';
+
+import { AppTheme } from '@/theme/appTheme';
+import { jakarta } from '@/theme/fonts';
+
+export interface NoticeOptions {
+  /** How long it stays, in milliseconds. */
+  duration?: number;
+  backgroundColor?: string;
+  action?: { label: string; onPress: () => void };
+  /** Shown before the text, for example a small spinner. */
+  leading?: ReactNode;
+}
+
+interface Notice extends NoticeOptions {
+  text: string;
+  key: number;
+}
+
+type ShowNotice = (text: string, options?: NoticeOptions) => void;
+
+const NoticeContext = createContext<ShowNotice | null>(null);
+
+/** The one bottom notice of the app: a new notice replaces the one on screen. */
+export function NoticeHost({ children }: { children: ReactNode }) {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const show = useCallback<ShowNotice>((text, options = {}) => {
+    setNotice((previous) => ({ ...options, text, key: (previous?.key ?? 0) + 1 }));
+  }, []);
+  const dismiss = useCallback(() => setNotice(null), []);
+  const value = useMemo(() => show, [show]);
+
+  return (
+    <NoticeContext.Provider value={value}>
+      {children}
+      <Portal>
+        {notice && (
+          <Snackbar
+            key={notice.key}
+            visible
+            onDismiss={dismiss}
+            duration={notice.duration ?? 4000}
+            action={notice.action}
+            style={[styles.bar, { backgroundColor: notice.backgroundColor ?? AppTheme.secondary }]}
+            accessibilityLiveRegion="polite"
+          >
+            <View style={styles.row}>
+              {notice.leading}
+              <Text style={styles.text}>{notice.text}</Text>
+            </View>
+          </Snackbar>
+        )}
+      </Portal>
+    </NoticeContext.Provider>
+  );
+}
+
+/** Shows a bottom notice: `showNotice(text, { duration, backgroundColor, action })`. */
+export function useNotice(): ShowNotice {
+  const show = useContext(NoticeContext);
+  if (show === null) throw new Error('useNotice needs a NoticeHost above it');
+  return show;
+}
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: 12, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { ...jakarta(500), color: AppTheme.white, fontSize: 14, flexShrink: 1 },
+});

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AppTheme } from '@/theme/appTheme';
+
+interface Props {
+  title: string;
+  /** Actions at the right end of the bar. */
+  actions?: ReactNode;
+  backgroundColor?: string;
+}
+
+/** The title bar of a screen. A pushed page gets a back control; a tab does not. */
+export function ScreenHeader({ title, actions, backgroundColor = 'transparent' }: Props) {
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor }]} elevated={false}>
+      {canGoBack && (
+        <Appbar.BackAction
+          onPress={() => navigation.goBack()}
+          color={AppTheme.textDark}
+          accessibilityLabel="Back"
+        />
+      )}
+      <Appbar.Content
+        title={title}
+        titleStyle={AppTheme.components.appBarTitle}
+        style={!canGoBack && styles.titleWithoutBack}
+        accessibilityRole="header"
+      />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 0, shadowOpacity: 0, height: 56 },
+  titleWithoutBack: { marginLeft: 8 },
+});

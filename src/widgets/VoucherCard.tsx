@@ -1,0 +1,101 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { formatRupees } from '@/lib/money';
+import type { UnifiedBooking } from '@/models/booking';
+import { AppTheme, withOpacity } from '@/theme/appTheme';
+import { AppTypography } from '@/theme/appTypography';
+import { jakarta } from '@/theme/fonts';
+
+import { StatusPill } from './StatusPill';
+
+interface Props {
+  booking: UnifiedBooking;
+  onVoucher: (booking: UnifiedBooking) => Promise<void>;
+}
+
+/** One booking as a voucher of the wallet. */
+export function VoucherCard({ booking, onVoucher }: Props) {
+  const [saving, setSaving] = useState(false);
+  const press = async () => {
+    setSaving(true);
+    try {
+      await onVoucher(booking);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.card} testID={`voucher-${booking.bookingReference}`}>
+      <View style={styles.header}>
+        <Text style={styles.reference}>{booking.bookingReference}</Text>
+        <StatusPill status={booking.status} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{booking.title}</Text>
+        <View style={styles.factRow}>
+          <MaterialCommunityIcons name="calendar-month" size={16} color={AppTheme.textMuted} />
+          <Text style={AppTypography.bodySmall}>Travel Date: {booking.travelDate}</Text>
+        </View>
+        <View style={styles.factRow}>
+          <MaterialCommunityIcons name="map-marker" size={16} color={AppTheme.primary} />
+          <Text style={AppTypography.bodySmall}>Destination: {booking.destination}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.footer}>
+          <View>
+            <Text style={AppTypography.bodySmall}>Paid Amount</Text>
+            <Text style={styles.amount}>{formatRupees(booking.totalAmount)}</Text>
+          </View>
+          <Button
+            mode="outlined"
+            icon="download"
+            onPress={press}
+            loading={saving}
+            disabled={saving}
+            style={styles.voucherButton}
+            labelStyle={styles.voucherLabel}
+            accessibilityLabel={`Voucher ${booking.bookingReference}`}
+          >
+            Voucher
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppTheme.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppTheme.border,
+    shadowColor: '#000000',
+    shadowOpacity: 0.03,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: withOpacity(AppTheme.secondary, 0.05),
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  reference: { ...AppTypography.bodyLarge, ...jakarta(700), color: AppTheme.primary },
+  body: { padding: 16, gap: 8 },
+  title: { ...AppTypography.headingSmall, fontSize: 16 },
+  factRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  divider: { height: 1, backgroundColor: AppTheme.divider, marginVertical: 4 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  amount: { ...AppTypography.priceTag, fontSize: 17 },
+  voucherButton: { borderRadius: 12, borderColor: AppTheme.primary, borderWidth: 1.5 },
+  voucherLabel: { ...jakarta(600), fontSize: 13, color: AppTheme.primary },
+});

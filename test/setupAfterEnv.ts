@@ -1,0 +1,3 @@
+import { secureStoreMock } from './secureStoreMock';
+
+beforeEach(() => secureStoreMock.__reset());
