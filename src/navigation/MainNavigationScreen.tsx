@@ -1,7 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { ProfileScreen } from '@/screens/ProfileScreen';
 import { TabPlaceholderScreen } from '@/screens/TabPlaceholderScreen';
+import { ToursScreen } from '@/screens/ToursScreen';
 import { TravelWalletScreen } from '@/screens/TravelWalletScreen';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
@@ -11,10 +13,10 @@ import { TabBar, tabIndicator, type TabDestination } from '@/widgets/TabBar';
  * state (data, scroll position, typed text) survives switching away and back. */
 const tabScreens: readonly ReactNode[] = [
   <TabPlaceholderScreen key="home" title="Home" />,
-  <TabPlaceholderScreen key="tours" title="Tours" />,
+  <ToursScreen key="tours" />,
   <TabPlaceholderScreen key="concierge" title="AI Concierge" />,
   <TravelWalletScreen key="wallet" />,
-  <TabPlaceholderScreen key="profile" title="Profile" />,
+  <ProfileScreen key="profile" />,
 ];
 
 function destinations(bookingCount: number): TabDestination[] {

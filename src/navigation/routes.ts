@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 /** Every page of the root stack and its parameters. The tab shell is the first page. */
 export type RootStackParamList = {
   Main: undefined;
-  Tours: { initialDestination?: string };
+  Tours: { initialDestination?: string } | undefined;
   TourDetail: { tourId: string };
   Wishlist: undefined;
   Cart: undefined;

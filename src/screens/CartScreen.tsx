@@ -1,0 +1,5 @@
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+export function CartScreen() {
+  return <TabPlaceholderScreen title="CartScreen" />;
+}

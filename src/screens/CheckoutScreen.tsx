@@ -1,0 +1,5 @@
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+export function CheckoutScreen() {
+  return <TabPlaceholderScreen title="CheckoutScreen" />;
+}

@@ -1,0 +1,5 @@
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+export function ProfileScreen() {
+  return <TabPlaceholderScreen title="ProfileScreen" />;
+}

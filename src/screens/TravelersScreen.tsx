@@ -1,0 +1,5 @@
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+export function TravelersScreen() {
+  return <TabPlaceholderScreen title="TravelersScreen" />;
+}

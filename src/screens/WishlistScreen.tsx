@@ -1,0 +1,5 @@
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+export function WishlistScreen() {
+  return <TabPlaceholderScreen title="WishlistScreen" />;
+}
