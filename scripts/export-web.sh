@@ -10,6 +10,6 @@ export EXPO_PUBLIC_GITHUB_API_BASE="${EXPO_PUBLIC_GITHUB_API_BASE:-http://127.0.
 export EXPO_PUBLIC_DEFAULT_IMAGE_URL="${EXPO_PUBLIC_DEFAULT_IMAGE_URL:-http://127.0.0.1:8787/images/default.jpg}"
 export EXPO_PUBLIC_CONCIERGE_IMAGE_URL="${EXPO_PUBLIC_CONCIERGE_IMAGE_URL:-http://127.0.0.1:8787/images/concierge.jpg}"
 export EXPO_PUBLIC_AVATAR_URL="${EXPO_PUBLIC_AVATAR_URL:-http://127.0.0.1:8787/images/avatar.jpg}"
-export EXPO_PUBLIC_IMAGE_HOST="${EXPO_PUBLIC_IMAGE_HOST:-http://127.0.0.1:8787/images}"
+export EXPO_PUBLIC_IMAGE_CDN_URL="${EXPO_PUBLIC_IMAGE_CDN_URL:-http://127.0.0.1:8787}"
 rm -rf dist
 node_modules/.bin/expo export --platform web --output-dir dist "$@"

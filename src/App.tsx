@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
@@ -7,17 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
+import { paperSettings } from '@/theme/paperSettings';
 import { packagedFonts } from '@/theme/fonts';
 import { NoticeHost } from '@/widgets/NoticeHost';
-
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialCommunityIcons
-      {...props}
-      name={props.name as keyof typeof MaterialCommunityIcons.glyphMap}
-    />
-  ),
-};
 
 /** Registers the packaged faces without holding back the first frame: text renders in the
  * system face until they are ready, then swaps. */

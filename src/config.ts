@@ -9,6 +9,8 @@ export interface AppConfig {
   /** Value of the "x-api-key" header of the booking request; empty when not configured. */
   bookingApiKey: string;
   defaultImageUrl: string;
+  /** Where the catalogue's stock pictures come from (scheme and host). */
+  imageCdnUrl: string;
   /** Picture of built concierge cards. */
   conciergeImageUrl: string;
   /** The avatar sent with a Google sign-in. */
@@ -35,6 +37,7 @@ const defaults: AppConfig = {
   siteUrl: 'https://sanvaya.in',
   bookingApiKey: '',
   defaultImageUrl: 'https://sanvaya.in/wp-content/uploads/2026/01/sanvaya-default-pilgrimage.jpg',
+  imageCdnUrl: 'https://images.unsplash.com',
   conciergeImageUrl:
     'https://images.unsplash.com/photo-1561361513-2d000a50f0dc?auto=format&fit=crop&w=800&q=80',
   avatarUrl:
@@ -61,6 +64,7 @@ export const settingVariables: Record<keyof AppConfig, string> = {
   siteUrl: 'EXPO_PUBLIC_SITE_URL',
   bookingApiKey: 'EXPO_PUBLIC_BOOKING_API_KEY',
   defaultImageUrl: 'EXPO_PUBLIC_DEFAULT_IMAGE_URL',
+  imageCdnUrl: 'EXPO_PUBLIC_IMAGE_CDN_URL',
   conciergeImageUrl: 'EXPO_PUBLIC_CONCIERGE_IMAGE_URL',
   avatarUrl: 'EXPO_PUBLIC_AVATAR_URL',
   demoAccessToken: 'EXPO_PUBLIC_DEMO_ACCESS_TOKEN',
@@ -88,6 +92,7 @@ function readConfig(): AppConfig {
     if (typeof value === 'string' && value !== '') result[key] = value;
   }
   result.siteUrl = result.siteUrl.replace(/\/+$/, '');
+  result.imageCdnUrl = result.imageCdnUrl.replace(/\/+$/, '');
   return result;
 }
 
