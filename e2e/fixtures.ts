@@ -24,6 +24,7 @@ export const test = base.extend<{ outsideRequests: string[] }>({
 });
 
 export { expect };
+export type { Page };
 
 /** Opens the app fresh and waits for the tab bar. */
 export async function openApp(page: Page, path = '/'): Promise<void> {

@@ -1,0 +1,71 @@
+import { expect, selectTab, tabScreen, type Page } from './fixtures';
+
+export interface Journey {
+  chip: string;
+  search: string;
+  tourTitle: string;
+  price: string;
+  total: string;
+}
+
+/** Tours tab → chip and search → detail → "Book Now" → cart → checkout → pay. Returns the
+ * booking reference the dialog shows, with the dialog still open. */
+export async function bookTour(page: Page, journey: Journey): Promise<string> {
+  await selectTab(page, 'Tours');
+  const tours = tabScreen(page, 1);
+  await expect(tours.getByText(/^Showing \d+ packages$/)).toBeVisible();
+  await tours.getByText(journey.chip, { exact: true }).click();
+  await expect(tours.getByText('Clear Filter')).toBeVisible();
+  await tours
+    .getByPlaceholder('Search packages (e.g. VIP Darshan, Ayodhya, Magh Mela)...')
+    .fill(journey.search);
+  await expect(tours.getByText('Showing 1 packages')).toBeVisible();
+  await tours.getByText(journey.tourTitle).click();
+
+  await expect(page.getByText('Total Package Price')).toBeVisible();
+  await expect(page.getByText(journey.price).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Book Now' }).click();
+
+  await expect(page.getByText('Items in your journey (1)')).toBeVisible();
+  await expect(page.getByText('Grand Total')).toBeVisible();
+  await expect(page.getByText(journey.total).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+
+  await expect(page.getByText('Frictionless Checkout')).toBeVisible();
+  const pay = page.getByRole('button', { name: `Pay ${journey.total} via Cashfree` });
+  await pay.click();
+  const reference = page.getByText(/Booking Ref: SV-\d{4}-\d{6}/);
+  await expect(reference).toBeVisible({ timeout: 20_000 });
+  const text = (await reference.textContent()) ?? '';
+  return /SV-\d{4}-\d{6}/.exec(text)?.[0] ?? '';
+}
+
+/** "View in My Bookings" → the emptied cart → back to the shell → the wallet. */
+export async function checkWallet(page: Page, reference: string, status: string): Promise<void> {
+  await page.getByRole('button', { name: 'View in My Bookings' }).click();
+  await expect(page.getByText('Your Trip Cart is Empty')).toBeVisible();
+  await goBack(page);
+  await goBack(page);
+  await expect(page.getByTestId('tab-badge-3')).toHaveText('2');
+  await selectTab(page, 'Wallet');
+  const wallet = tabScreen(page, 3);
+  await expect(wallet.getByText('Confirmed Vouchers & Passes (2)')).toBeVisible();
+  const first = wallet.getByTestId(/^voucher-/).first();
+  await expect(first.getByText(reference)).toBeVisible();
+  await expect(first.getByText(status, { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('tab-badge-3')).toHaveText('2');
+  await selectTab(page, 'Wallet');
+  await expect(
+    tabScreen(page, 3)
+      .getByTestId(/^voucher-/)
+      .first()
+      .getByText(reference),
+  ).toBeVisible();
+}
+
+/** The back control of the page on top. */
+async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+}

@@ -1,0 +1,17 @@
+import { startStubServer } from '../backend-stub/server';
+import { test } from './fixtures';
+
+/** The port the e2e web build's address settings point at. */
+export const backendPort = 8787;
+
+/** Runs the stand-in backend on its port for the tests of the calling file. */
+export function withStandInBackend(): void {
+  let stop: (() => Promise<void>) | undefined;
+  test.beforeAll(async () => {
+    const stub = await startStubServer({ port: backendPort });
+    stop = () => stub.close();
+  });
+  test.afterAll(async () => {
+    await stop?.();
+  });
+}
