@@ -64,6 +64,48 @@ async function loadTimes(browser, throttle, visibleText) {
   return { first: median(first), target: median(target) };
 }
 
+/** Starts the stand-in backend on the port the web build points at. */
+async function startBackend(scenario) {
+  const args = ['backend-stub/main.ts', '--port', '8787'];
+  if (scenario) args.push('--scenario', scenario);
+  const child = spawn(join(root, 'node_modules/.bin/tsx'), args, { cwd: root, stdio: 'ignore' });
+  await waitForServer('http://127.0.0.1:8787/__stub/scenario');
+  return child;
+}
+
+/** Per keystroke in the tours search field on the large catalogue: the time from the input
+ * event to the next painted frame, measured inside the page; and the cards mounted. */
+async function keystrokeTimes(browser, throttle, word) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByRole('tab', { name: 'Tours' }).click();
+  const tours = page.getByTestId('tab-screen-1');
+  await tours.getByText(/^Showing \d{5} packages$/).waitFor({ timeout: 60_000 });
+  const mounted = await tours.getByText('View Plan').count();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const times = await page.evaluate(async (text) => {
+    const input = document.querySelector(
+      '[data-testid="tab-screen-1"] input[placeholder^="Search packages"]',
+    );
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    const frame = () =>
+      new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const result = [];
+    for (let index = 1; index <= text.length; index += 1) {
+      const start = performance.now();
+      setValue.call(input, text.slice(0, index));
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      await frame();
+      result.push(performance.now() - start);
+    }
+    return result;
+  }, word);
+  await context.close();
+  return { median: median(times), mounted };
+}
+
 async function main() {
   const sizes = bundleSizes();
   console.log(`web bundle JavaScript: ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip`);
@@ -87,9 +129,27 @@ async function main() {
         `${label}: first content ${times.first} ms, seeded voucher visible ${times.target} ms (median of ${runs} cold loads)`,
       );
     }
+    const backend = await startBackend('tours=large');
+    try {
+      for (const throttle of [1, 4]) {
+        const { median: perKey, mounted } = await keystrokeTimes(browser, throttle, 'darshan');
+        const label = throttle === 1 ? 'unthrottled' : `CPU throttled ${throttle}x`;
+        console.log(
+          `tours search on 10,000 tours, ${label}: ${perKey.toFixed(1)} ms from key press to painted list (median over "darshan"), ${mounted} tour cards mounted`,
+        );
+      }
+    } finally {
+      backend.kill('SIGTERM');
+    }
     await browser.close();
   } finally {
     server.kill('SIGTERM');
+  }
+  for (const script of readdirSync(join(root, 'bench')).filter((file) => file.endsWith('.ts'))) {
+    execFileSync(join(root, 'node_modules/.bin/tsx'), [join('bench', script)], {
+      cwd: root,
+      stdio: 'inherit',
+    });
   }
 }
 

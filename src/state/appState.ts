@@ -1,4 +1,5 @@
 import { config, supportPhoneDisplay } from '@/config';
+import { isPresent, readMap, readMapList, readText, valueAt } from '@/lib/jsonRead';
 import { CartItem } from '@/models/cart';
 import { UnifiedBooking } from '@/models/booking';
 import type { SavedTraveler } from '@/models/traveler';
@@ -19,6 +20,10 @@ import type { ConciergeMessage } from './conciergeMessage';
 import { StorageKeys, keyValueStore, tokenStore } from './keyValueStore';
 
 const signedOutName = 'Guest Traveler';
+const conciergeThanks =
+  'Thank you for your inquiry. I am checking availability across our destinations.';
+const conciergeApology =
+  'We are here to assist with your sacred journey. Please check our curated packages or connect with our Varanasi concierge desk.';
 const discountThreshold = 10000;
 const festiveDiscount = 1000;
 const taxRate = 0.05;
@@ -203,6 +208,51 @@ export class AppState extends ChangeNotifier {
       await keyValueStore.setText(StorageKeys.userEmail, email);
     } catch {
       // The account stays signed in for this launch even when it could not be stored.
+    }
+    this.notifyListeners();
+  }
+
+  /** Google one-click: signs in with what the sign-in answer names, filling the gaps from
+   * the arguments; an answer of the wrong shape still signs in, under a fixed demo token. */
+  async loginWithGoogle(email: string, name: string): Promise<void> {
+    let account: { name: string; phone: string; email: string; token: string };
+    try {
+      const answer = await ApiService.loginWithGoogle(email, name);
+      const user = readMap(answer, 'user', {});
+      account = {
+        token: readText(answer, 'token', `${config.demoGoogleTokenPrefix}${Date.now()}`),
+        name: readText(user, 'name', name),
+        phone: readText(user, 'phone', supportPhoneDisplay()),
+        email: readText(user, 'email', email),
+      };
+    } catch {
+      account = { name, phone: supportPhoneDisplay(), email, token: config.googleFallbackToken };
+    }
+    await this.login(account.name, account.phone, account.email, account.token);
+  }
+
+  /** Adds the traveller's message at once and the concierge's answer when it arrives; two
+   * messages in flight each get their answer, in the order the answers come back. */
+  async sendAiMessage(message: string, memory: Readonly<Record<string, string>>): Promise<void> {
+    this.#aiMessages.push({ role: 'user', content: message });
+    this.notifyListeners();
+    try {
+      const answer = await ApiService.sendAiMessage(message, this.#sessionId, memory);
+      this.#aiMessages.push({
+        role: 'assistant',
+        content: readText(answer, 'reply', conciergeThanks),
+        suggestedTrip: valueAt(answer, 'suggestedTrip') ?? null,
+        recommendedInventory: isPresent(answer, 'recommendedInventory')
+          ? readMapList(answer, 'recommendedInventory')
+          : null,
+      });
+    } catch {
+      this.#aiMessages.push({
+        role: 'assistant',
+        content: conciergeApology,
+        suggestedTrip: null,
+        recommendedInventory: null,
+      });
     }
     this.notifyListeners();
   }

@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { config, supportPhoneDisplay } from '@/config';
+import { ApiService } from '@/services/apiService';
+
+import { AGENT_REPLIES } from '../../backend-stub/content';
+import { startStubServer, type StubServer } from '../../backend-stub/server';
+import { settle } from '../../test/settle';
+import { AppState } from './appState';
+import { StorageKeys } from './keyValueStore';
+
+let stub: StubServer;
+
+beforeAll(async () => {
+  stub = await startStubServer();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  ApiService.authToken = undefined;
+});
+afterEach(() => {
+  stub.reset();
+  jest.restoreAllMocks();
+});
+
+async function freshStore() {
+  const store = new AppState();
+  await settle();
+  let notified = 0;
+  store.addListener(() => (notified += 1));
+  return { store, notified: () => notified };
+}
+
+describe('loginWithGoogle', () => {
+  it('offline, signs in under the given name and e-mail with the support number', async () => {
+    const { store, notified } = await freshStore();
+    await store.loginWithGoogle('asha@example.in', 'Asha Rao');
+    expect(store.userName).toBe('Asha Rao');
+    expect(store.userEmail).toBe('asha@example.in');
+    expect(store.userPhone).toBe(supportPhoneDisplay());
+    expect(store.accessToken).toMatch(/^google_demo_\d{13}$/);
+    expect(ApiService.authToken).toBe(store.accessToken);
+    expect(await AsyncStorage.getItem(StorageKeys.userName)).toBe('Asha Rao');
+    expect(notified()).toBe(1);
+  });
+
+  it('online, takes the account the backend returns', async () => {
+    config.siteUrl = stub.url;
+    const { store } = await freshStore();
+    await store.loginWithGoogle('asha@example.in', 'Asha Rao');
+    expect(store.userPhone).toBe('9000012345');
+    expect(store.accessToken).toMatch(/^stub_google_token_[\da-f]{8}$/);
+    expect(store.isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['a token of the wrong type', { token: 42, user: { name: 'X' } }],
+    ['a user that is not an object', { token: 't', user: 'Asha' }],
+    ['a phone of the wrong type', { token: 't', user: { phone: 9000012345 } }],
+  ])('with %s, signs in under the fixed fallback token', async (_, answer) => {
+    jest.spyOn(ApiService, 'loginWithGoogle').mockResolvedValue(answer);
+    const { store } = await freshStore();
+    await store.loginWithGoogle('asha@example.in', 'Asha Rao');
+    expect([store.userName, store.userPhone, store.userEmail, store.accessToken]).toEqual([
+      'Asha Rao',
+      supportPhoneDisplay(),
+      'asha@example.in',
+      config.googleFallbackToken,
+    ]);
+  });
+
+  it('fills what the answer leaves out from the arguments', async () => {
+    jest.spyOn(ApiService, 'loginWithGoogle').mockResolvedValue({ user: { name: 'Asha R.' } });
+    const { store } = await freshStore();
+    await store.loginWithGoogle('asha@example.in', 'Asha Rao');
+    expect(store.userName).toBe('Asha R.');
+    expect(store.userEmail).toBe('asha@example.in');
+    expect(store.accessToken).toMatch(/^google_demo_\d{13}$/);
+  });
+});
+
+describe('sendAiMessage', () => {
+  it('offline, shows the message at once and then the canned reply with its one card', async () => {
+    const { store, notified } = await freshStore();
+    const sending = store.sendAiMessage('Plan a Kashi trip', { budgetTier: 'Comfort' });
+    expect(store.aiMessages.slice(1)).toEqual([{ role: 'user', content: 'Plan a Kashi trip' }]);
+    expect(notified()).toBe(1);
+    await sending;
+    expect(notified()).toBe(2);
+    const reply = store.aiMessages[2];
+    expect(reply).toMatchObject({ role: 'assistant', suggestedTrip: null });
+    expect(reply.content).toMatch(/^Namaste! Based on your spiritual travel interest/);
+    expect(reply.recommendedInventory).toEqual([
+      expect.objectContaining({ type: 'TOUR', id: '155096', price: 15500 }),
+    ]);
+  });
+
+  it('online, adds the agent reply with its suggested trip and cards in this launch session', async () => {
+    config.siteUrl = stub.url;
+    const { store } = await freshStore();
+    await store.sendAiMessage('Sangam snan for my parents', {});
+    expect(JSON.parse(stub.requests()[0].body).session_id).toBe(store.sessionId);
+    const reply = store.aiMessages[2];
+    expect(reply.content).toBe(AGENT_REPLIES.trips);
+    expect(reply.suggestedTrip).toEqual({ title: 'Ayodhya and Prayagraj in 5 days', days: 5 });
+    expect(reply.recommendedInventory?.map((card) => card.id)).toEqual(['990002', '990005']);
+  });
+
+  it.each([
+    [
+      'no reply',
+      {},
+      'Thank you for your inquiry. I am checking availability across our destinations.',
+    ],
+    [
+      'a reply that is not text',
+      { reply: 7 },
+      'We are here to assist with your sacred journey. Please check our curated packages or connect with our Varanasi concierge desk.',
+    ],
+    [
+      'cards that are not a list',
+      { reply: 'Hari Om', recommendedInventory: 'none' },
+      'We are here to assist with your sacred journey. Please check our curated packages or connect with our Varanasi concierge desk.',
+    ],
+  ])('with an answer of %s, still adds one assistant message', async (_, answer, content) => {
+    jest.spyOn(ApiService, 'sendAiMessage').mockResolvedValue(answer);
+    const { store, notified } = await freshStore();
+    await store.sendAiMessage('Namaste', {});
+    expect(store.aiMessages[2]).toEqual({
+      role: 'assistant',
+      content,
+      suggestedTrip: null,
+      recommendedInventory: null,
+    });
+    expect(notified()).toBe(2);
+  });
+});

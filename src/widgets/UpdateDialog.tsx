@@ -1,0 +1,152 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { openBrowserAsync } from 'expo-web-browser';
+import { useCallback, useEffect, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { AppUpdateService, appVersion, type UpdateInfo } from '@/services/appUpdateService';
+import { AppTheme } from '@/theme/appTheme';
+import { jakarta, outfit } from '@/theme/fonts';
+
+import { useNotice } from './NoticeHost';
+
+const missingNotes = 'Performance improvements and new travel booking features.';
+
+/**
+ * Runs the update check once, after the first frame, and holds what it found until the
+ * traveller dismisses it. A check that completes after the screen is gone is dropped;
+ * nothing about dismissals is remembered, so the next launch asks again.
+ */
+export function useUpdateCheck(): { info: UpdateInfo | undefined; dismiss: () => void } {
+  const [info, setInfo] = useState<UpdateInfo | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    const frame = requestAnimationFrame(() => {
+      void AppUpdateService.checkForAppUpdate().then((found) => {
+        if (mounted && found) setInfo(found);
+      });
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  const dismiss = useCallback(() => setInfo(undefined), []);
+  return { info, dismiss };
+}
+
+/** Only web addresses go to the browser: a release page could name any kind of link. */
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+async function openDownload(url: string): Promise<void> {
+  try {
+    await openBrowserAsync(url);
+  } catch {
+    try {
+      await Linking.openURL(url);
+    } catch {
+      // No browser on the phone takes it; the notice still names the address.
+    }
+  }
+}
+
+/** Announces a newer release. Tapping outside closes it like "Later". */
+export function UpdateDialog({ info, onDismiss }: { info: UpdateInfo; onDismiss: () => void }) {
+  const showNotice = useNotice();
+  const update = () => {
+    onDismiss();
+    showNotice(`Downloading update from GitHub (${info.downloadUrl})...`, {
+      duration: 4000,
+      backgroundColor: AppTheme.primary,
+    });
+    if (isWebAddress(info.downloadUrl)) void openDownload(info.downloadUrl);
+  };
+
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onDismiss} style={styles.dialog} testID="update-dialog">
+        <Dialog.Content>
+          <View style={styles.header}>
+            <LinearGradient
+              colors={AppTheme.primaryGradient.colors}
+              start={AppTheme.primaryGradient.start}
+              end={AppTheme.primaryGradient.end}
+              style={styles.tile}
+            >
+              <MaterialCommunityIcons
+                name="cellphone-arrow-down"
+                size={24}
+                color={AppTheme.white}
+              />
+            </LinearGradient>
+            <View style={styles.titles}>
+              <Text style={styles.title}>App Update Available</Text>
+              <Text style={styles.version}>
+                {`Version ${info.latestVersion} (Current: v${appVersion})`}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.notes}>
+            <Text style={styles.notesHeading}>{"What's New in this Build:"}</Text>
+            <Text style={styles.notesText}>{info.releaseNotes ?? missingNotes}</Text>
+          </View>
+          <View style={styles.actions}>
+            <Button
+              mode="text"
+              textColor={AppTheme.textMuted}
+              onPress={onDismiss}
+              style={styles.later}
+              labelStyle={styles.laterLabel}
+            >
+              Later
+            </Button>
+            <Button
+              mode="contained"
+              icon="download"
+              buttonColor={AppTheme.primary}
+              textColor={AppTheme.white}
+              onPress={update}
+              style={styles.update}
+              labelStyle={styles.updateLabel}
+            >
+              Update App
+            </Button>
+          </View>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 20, backgroundColor: AppTheme.white },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titles: { flex: 1 },
+  title: { ...outfit(700), fontSize: 16, color: AppTheme.textDark },
+  version: { ...jakarta(600), fontSize: 11, color: AppTheme.textMuted, marginTop: 2 },
+  notes: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppTheme.border,
+    backgroundColor: AppTheme.background,
+  },
+  notesHeading: { ...jakarta(700), fontSize: 11, color: AppTheme.textDark },
+  notesText: { ...jakarta(400), fontSize: 11, color: AppTheme.textMuted, marginTop: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
+  later: { flex: 1, borderRadius: 12 },
+  laterLabel: { ...jakarta(600), fontSize: 14 },
+  update: { flex: 2, borderRadius: 12 },
+  updateLabel: { ...jakarta(700), fontSize: 14 },
+});
