@@ -12,4 +12,5 @@ export EXPO_PUBLIC_CONCIERGE_IMAGE_URL="${EXPO_PUBLIC_CONCIERGE_IMAGE_URL:-http:
 export EXPO_PUBLIC_AVATAR_URL="${EXPO_PUBLIC_AVATAR_URL:-http://127.0.0.1:8787/images/avatar.jpg}"
 export EXPO_PUBLIC_IMAGE_CDN_URL="${EXPO_PUBLIC_IMAGE_CDN_URL:-http://127.0.0.1:8787}"
 rm -rf dist
-node_modules/.bin/expo export --platform web --output-dir dist "$@"
+# --clear: the settings are inlined at build time, so a cached bundle could carry old ones.
+node_modules/.bin/expo export --platform web --output-dir dist --clear "$@"

@@ -1,5 +1,287 @@
-import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ToursScreen(_props: { initialDestination?: string }) {
-  return <TabPlaceholderScreen title="ToursScreen" />;
+import type { TourPackage } from '@/models/tour';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ApiService } from '@/services/apiService';
+import { useAppState } from '@/state/AppStateProvider';
+import { AppTheme, withOpacity } from '@/theme/appTheme';
+import { AppTypography } from '@/theme/appTypography';
+import { jakarta } from '@/theme/fonts';
+import { AppTextField } from '@/widgets/AppTextField';
+import { PageFrame } from '@/widgets/PageFrame';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { TourCard } from '@/widgets/TourCard';
+
+import { allCategory, filterTours, tourCategories } from './tourFilters';
+
+const festivalCategory = 'Dev Deepawali';
+const searchHint = 'Search packages (e.g. VIP Darshan, Ayodhya, Magh Mela)...';
+
+interface RowProps {
+  tour: TourPackage;
+  isWishlisted: boolean;
+  onOpen: (tourId: string) => void;
+  onToggleWishlist: (tourId: string) => void;
 }
+
+// A row only re-renders when its own tour or heart changes, so a keystroke or a store
+// notification does not rebuild every visible card.
+const TourRow = memo(function TourRow({ tour, isWishlisted, onOpen, onToggleWishlist }: RowProps) {
+  return (
+    <TourCard
+      tour={tour}
+      isWishlisted={isWishlisted}
+      onTap={() => onOpen(tour.id)}
+      onWishlistToggle={() => onToggleWishlist(tour.id)}
+    />
+  );
+});
+
+function CategoryChip(props: { label: string; selected: boolean; onPress: () => void }) {
+  const { label, selected, onPress } = props;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function FestivalBanner({ onViewDeals }: { onViewDeals: () => void }) {
+  return (
+    <LinearGradient
+      colors={['#831843', '#991B1B']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.banner}
+    >
+      <Text style={styles.bannerLamp}>🪔</Text>
+      <View style={styles.bannerText}>
+        <Text style={styles.bannerTitle}>Dev Deepawali 2026 Alert (24 Nov)</Text>
+        <Text style={styles.bannerLine}>
+          Only 3 Bajra Boats remaining! Surge rates apply from Nov 1.
+        </Text>
+      </View>
+      <Pressable onPress={onViewDeals} accessibilityRole="button" style={styles.bannerButton}>
+        <Text style={styles.bannerButtonText}>View Deals</Text>
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The tour packages, narrowed by a destination chip and by free text. Tab 1 of the shell,
+ * and also a pushed page (then possibly with a destination already chosen). */
+export function ToursScreen({ initialDestination }: { initialDestination?: string }) {
+  const appState = useAppState();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const pushed = useRoute().name === 'Tours';
+  const insets = useSafeAreaInsets();
+
+  const [selectedCategory, setSelectedCategory] = useState(initialDestination ?? allCategory);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [tours, setTours] = useState<readonly TourPackage[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    const _loadTours = async () => {
+      const loaded = await ApiService.fetchTours();
+      if (!shown) return;
+      setTours(loaded);
+      setIsLoading(false);
+    };
+    void _loadTours();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // Re-run in full after the load and after every keystroke or chip change: one linear pass.
+  const filteredTours = useMemo(
+    () => filterTours(tours, selectedCategory, searchQuery),
+    [tours, selectedCategory, searchQuery],
+  );
+
+  const openTour = useCallback(
+    (tourId: string) => navigation.push('TourDetail', { tourId }),
+    [navigation],
+  );
+  const toggleWishlist = useCallback(
+    (tourId: string) => appState.toggleWishlist(tourId),
+    [appState],
+  );
+  const renderTour = useCallback<ListRenderItem<TourPackage>>(
+    ({ item }) => (
+      <TourRow
+        tour={item}
+        isWishlisted={appState.isInWishlist(item.id)}
+        onOpen={openTour}
+        onToggleWishlist={toggleWishlist}
+      />
+    ),
+    [appState, openTour, toggleWishlist],
+  );
+
+  const showBanner = selectedCategory === allCategory || selectedCategory === festivalCategory;
+
+  let body;
+  if (isLoading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading tours" />
+      </View>
+    );
+  } else if (filteredTours.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <Text style={AppTypography.bodyMedium}>No tours found for {selectedCategory}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      // FlatList rather than FlashList: this tab sits in the shell with display "none" while
+      // another tab shows, and FlashList 2 measures every card as zero high there and then
+      // builds the whole catalogue. FlatList only lays out a window of cards around the view.
+      <FlatList
+        data={filteredTours}
+        renderItem={renderTour}
+        keyExtractor={(tour) => tour.id}
+        // The hearts read the store, which the list cannot see change on its own.
+        extraData={appState.version}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={{
+          paddingHorizontal: 16,
+          paddingTop: 4,
+          paddingBottom: 24 + (pushed ? insets.bottom : 0),
+        }}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        testID="tours-list"
+      />
+    );
+  }
+
+  return (
+    <PageFrame>
+      <ScreenHeader title="Pilgrimage & Tour Packages" backgroundColor={AppTheme.white} />
+      <View style={styles.controls}>
+        <AppTextField
+          value={searchQuery}
+          onChangeText={setSearchQuery}
+          placeholder={searchHint}
+          accessibilityLabel="Search packages"
+          icon="magnify"
+          iconColor={AppTheme.primary}
+          style={styles.search}
+          dense
+        />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        style={styles.chipsRow}
+        keyboardShouldPersistTaps="handled"
+      >
+        {tourCategories.map((category) => (
+          <CategoryChip
+            key={category}
+            label={category}
+            selected={category === selectedCategory}
+            onPress={() => setSelectedCategory(category)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.controls}>
+        {showBanner && <FestivalBanner onViewDeals={() => setSelectedCategory(festivalCategory)} />}
+        <View style={styles.countRow}>
+          <Text style={styles.count}>Showing {filteredTours.length} packages</Text>
+          {selectedCategory !== allCategory && (
+            <Pressable onPress={() => setSelectedCategory(allCategory)} accessibilityRole="button">
+              <Text style={styles.clear}>Clear Filter</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <View style={styles.body}>{body}</View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { paddingHorizontal: 16 },
+  search: { marginTop: 8 },
+  chipsRow: { flexGrow: 0, marginTop: 12 },
+  chips: { paddingHorizontal: 16, gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppTheme.border,
+    backgroundColor: AppTheme.white,
+  },
+  chipSelected: { backgroundColor: AppTheme.primary, borderColor: AppTheme.primary },
+  chipLabel: { ...jakarta(400), fontSize: 13, color: AppTheme.textDark },
+  chipLabelSelected: { ...jakarta(700), color: AppTheme.white },
+  banner: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+    shadowColor: '#991B1B',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  bannerLamp: { fontSize: 22 },
+  bannerText: { flex: 1, gap: 2 },
+  bannerTitle: { ...jakarta(700), fontSize: 13, color: AppTheme.white },
+  bannerLine: { ...jakarta(400), fontSize: 11.5, color: withOpacity(AppTheme.white, 0.9) },
+  bannerButton: {
+    backgroundColor: AppTheme.white,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  bannerButtonText: { ...jakarta(700), fontSize: 11, color: '#991B1B' },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
+    marginBottom: 10,
+  },
+  count: { ...AppTypography.bodySmall, ...jakarta(700) },
+  clear: { ...jakarta(700), fontSize: 12, color: AppTheme.primary },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  separator: { height: 16 },
+});

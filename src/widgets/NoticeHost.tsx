@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
@@ -21,6 +22,9 @@ interface Notice extends NoticeOptions {
 
 type ShowNotice = (text: string, options?: NoticeOptions) => void;
 
+// Notices float above the tab bar and the pages' bottom bars instead of covering them.
+const bottomClearance = 72;
+
 const NoticeContext = createContext<ShowNotice | null>(null);
 
 /** The one bottom notice of the app: a new notice replaces the one on screen. */
@@ -31,6 +35,7 @@ export function NoticeHost({ children }: { children: ReactNode }) {
   }, []);
   const dismiss = useCallback(() => setNotice(null), []);
   const value = useMemo(() => show, [show]);
+  const insets = useSafeAreaInsets();
 
   return (
     <NoticeContext.Provider value={value}>
@@ -43,6 +48,7 @@ export function NoticeHost({ children }: { children: ReactNode }) {
             onDismiss={dismiss}
             duration={notice.duration ?? 4000}
             action={notice.action}
+            wrapperStyle={{ bottom: bottomClearance + insets.bottom }}
             style={[styles.bar, { backgroundColor: notice.backgroundColor ?? AppTheme.secondary }]}
             accessibilityLiveRegion="polite"
           >
@@ -65,7 +71,7 @@ export function useNotice(): ShowNotice {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: 12, marginBottom: 12 },
+  bar: { borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: { ...jakarta(500), color: AppTheme.white, fontSize: 14, flexShrink: 1 },
 });

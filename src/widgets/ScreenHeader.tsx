@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -15,7 +15,8 @@ interface Props {
 /** The title bar of a screen. A pushed page gets a back control; a tab does not. */
 export function ScreenHeader({ title, actions, backgroundColor = 'transparent' }: Props) {
   const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
+  // The tabs live inside the shell's route; anything else is a page pushed above it.
+  const canGoBack = useRoute().name !== 'Main';
   return (
     <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor }]} elevated={false}>
       {canGoBack && (

@@ -1,0 +1,74 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { AppTheme } from '@/theme/appTheme';
+import { outfit } from '@/theme/fonts';
+
+interface Props {
+  visible: boolean;
+  /** Named for assistive technology; usually the dialog's title. */
+  label: string;
+  onDismiss?: () => void;
+  /** False keeps the dialog open when the backdrop is tapped. */
+  dismissable?: boolean;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white dialog with rounded corners of 16, announced as a dialog on the web too (the
+ * widget library's own dialog carries no role). */
+export function AppDialog({
+  visible,
+  label,
+  onDismiss,
+  dismissable = true,
+  children,
+  style,
+}: Props) {
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable={dismissable}
+        style={[styles.dialog, style]}
+      >
+        <View role="dialog" aria-modal aria-label={label}>
+          {children}
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** A dialog's title line, with an optional leading icon in `primary`. */
+export function DialogHeading({ title, icon }: { title: string; icon?: string }) {
+  return (
+    <View style={styles.heading}>
+      {icon && (
+        <MaterialCommunityIcons
+          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={24}
+          color={AppTheme.primary}
+        />
+      )}
+      <Text style={styles.headingText} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppTheme.white, borderRadius: 16 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 24,
+    marginBottom: 16,
+  },
+  headingText: { ...outfit(700), fontSize: 20, color: AppTheme.textDark, flexShrink: 1 },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/theme/appTheme';
+
+interface Props {
+  visible: boolean;
+  onDismiss: () => void;
+  /** Named for assistive technology; usually the sheet's heading. */
+  label: string;
+  /** Radius of the two top corners. */
+  cornerRadius: number;
+  children: ReactNode;
+}
+
+/** A white sheet rising from the bottom edge; tapping the dimmed page above closes it. Its
+ * content keeps above the on-screen keyboard. */
+export function BottomSheet({ visible, onDismiss, label, cornerRadius, children }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        // The library keeps its modals clear of the bottom inset; a sheet reaches the edge and
+        // pads its own content instead.
+        style={styles.anchor}
+        contentContainerStyle={[
+          styles.sheet,
+          { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+        ]}
+      >
+        <KeyboardAvoidingView behavior="padding">
+          <View
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            style={[styles.content, { paddingBottom: 20 + insets.bottom }]}
+          >
+            {children}
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { justifyContent: 'flex-end', marginBottom: 0 },
+  sheet: { backgroundColor: AppTheme.white },
+  content: { padding: 20 },
+});

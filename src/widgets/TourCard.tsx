@@ -1,0 +1,250 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { config } from '@/config';
+import { formatRupees } from '@/lib/money';
+import type { TourPackage } from '@/models/tour';
+import { AppTheme, withOpacity } from '@/theme/appTheme';
+import { AppTypography } from '@/theme/appTypography';
+import { jakarta } from '@/theme/fonts';
+
+/** Outer spacing of a card: one value for every side, or per side. */
+export type CardMargin =
+  | number
+  | Pick<
+      ViewStyle,
+      | 'marginTop'
+      | 'marginBottom'
+      | 'marginLeft'
+      | 'marginRight'
+      | 'marginHorizontal'
+      | 'marginVertical'
+    >;
+
+interface Props {
+  tour: TourPackage;
+  onTap: () => void;
+  /** Without it the card shows no heart at all. */
+  onWishlistToggle?: () => void;
+  isWishlisted?: boolean;
+  /** A fixed width, for horizontal rows; otherwise the card fills its parent. */
+  width?: DimensionValue;
+  margin?: CardMargin;
+}
+
+export const heartRed = '#F44336';
+const highDemandRed = '#DC2626';
+const priorityAmber = '#D97706';
+const pictureHeight = 140;
+
+type DemandBadge = { emoji: string; label: string; color: string };
+
+const highDemand: DemandBadge = {
+  emoji: '🔥',
+  label: 'High Demand • Few Slots Left',
+  color: highDemandRed,
+};
+const priorityPass: DemandBadge = {
+  emoji: '⚡',
+  label: 'Zero Line • Priority Pass Included',
+  color: priorityAmber,
+};
+
+/** Festival tours sell out first, so their badge wins over the queue-skipping one. */
+function demandBadgeOf(tour: TourPackage): DemandBadge | undefined {
+  const title = tour.title.toLowerCase();
+  if (
+    title.includes('deepawali') ||
+    tour.destinations.some((name) => name.toLowerCase().includes('deepawali'))
+  ) {
+    return highDemand;
+  }
+  if (['sugam', 'vip', 'darshan'].some((word) => title.includes(word))) return priorityPass;
+  return undefined;
+}
+
+/** The strip picture, or the temple placeholder once it fails. Callers key it by address so a
+ * recycled list cell does not keep an earlier tour's failure. */
+function CardPicture({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <View style={[styles.picture, styles.placeholder]} testID="tour-card-placeholder">
+        <MaterialCommunityIcons
+          name="temple-hindu"
+          size={56}
+          color={withOpacity(AppTheme.white, 0.54)}
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.picture}
+      contentFit="cover"
+      transition={150}
+      onError={() => setFailed(true)}
+      accessible={false}
+    />
+  );
+}
+
+function TourCardView({
+  tour,
+  onTap,
+  onWishlistToggle,
+  isWishlisted = false,
+  width,
+  margin,
+}: Props) {
+  const picture = tour.images[0] ?? config.defaultImageUrl;
+  const badge = demandBadgeOf(tour);
+  const marginStyle = typeof margin === 'number' ? { margin } : margin;
+
+  // The heart sits beside the card's pressable area rather than inside it, so it stays a
+  // control of its own for screen readers and its tap never opens the tour.
+  return (
+    <View style={[styles.card, width !== undefined && { width }, marginStyle]}>
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={tour.title}
+        style={styles.clip}
+      >
+        <View>
+          <CardPicture key={picture} uri={picture} />
+          <View style={[styles.durationBadge, styles.topLeft]}>
+            <MaterialCommunityIcons name="clock-outline" size={12} color={AppTheme.white} />
+            <Text style={AppTypography.badgeText}>{tour.duration.label}</Text>
+          </View>
+          {badge && (
+            <View
+              style={[styles.demandBadge, { backgroundColor: withOpacity(badge.color, 0.92) }]}
+              testID="tour-card-demand-badge"
+            >
+              <Text style={styles.demandText}>{badge.emoji}</Text>
+              <Text style={styles.demandText}>{badge.label}</Text>
+            </View>
+          )}
+        </View>
+
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <Text style={styles.destinations} numberOfLines={1}>
+              {tour.destinations.join(' • ')}
+            </Text>
+            <View style={styles.rating}>
+              <MaterialCommunityIcons name="star" size={14} color={AppTheme.gold} />
+              <Text style={styles.ratingText}>{tour.rating.toFixed(1)}</Text>
+            </View>
+          </View>
+          <Text style={styles.title} numberOfLines={2}>
+            {tour.title}
+          </Text>
+          <View style={[styles.row, styles.priceRow]}>
+            <View>
+              <Text style={AppTypography.bodySmall}>Starting from</Text>
+              <Text style={AppTypography.priceTag}>{formatRupees(tour.price)}</Text>
+            </View>
+            <View style={styles.viewPlan}>
+              <Text style={styles.viewPlanText}>View Plan</Text>
+            </View>
+          </View>
+        </View>
+      </Pressable>
+      {onWishlistToggle && (
+        <Pressable
+          onPress={onWishlistToggle}
+          accessibilityRole="button"
+          accessibilityLabel={isWishlisted ? 'Remove from wishlist' : 'Add to wishlist'}
+          accessibilityState={{ selected: isWishlisted }}
+          hitSlop={8}
+          style={styles.heart}
+        >
+          <MaterialCommunityIcons
+            name={isWishlisted ? 'heart' : 'heart-outline'}
+            size={18}
+            color={isWishlisted ? heartRed : AppTheme.textDark}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The one card of a tour package: the tours list, Home, the wishlist and search results. */
+export const TourCard = memo(TourCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppTheme.white,
+    borderRadius: 18,
+    borderWidth: 0.8,
+    borderColor: AppTheme.border,
+    shadowColor: '#000000',
+    shadowOpacity: 0.04,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  // The shadow lives on the outer box; this inner one rounds the picture's top corners.
+  clip: { borderRadius: 18, overflow: 'hidden' },
+  picture: { width: '100%', height: pictureHeight, backgroundColor: AppTheme.imagePlaceholder },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  topLeft: { position: 'absolute', top: 12, left: 12 },
+  durationBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: withOpacity(AppTheme.secondary, 0.85),
+  },
+  demandBadge: {
+    position: 'absolute',
+    left: 12,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+  },
+  demandText: { ...jakarta(700), fontSize: 10.5, color: AppTheme.white },
+  heart: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(AppTheme.white, 0.9),
+  },
+  body: { padding: 14, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  destinations: {
+    ...AppTypography.bodySmall,
+    ...jakarta(700),
+    color: AppTheme.primary,
+    flexShrink: 1,
+  },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  ratingText: { ...AppTypography.bodySmall, ...jakarta(700), color: AppTheme.textDark },
+  title: { ...AppTypography.bodyLarge, ...jakarta(700), fontSize: 15, lineHeight: 15 * 1.4 },
+  priceRow: { marginTop: 4 },
+  viewPlan: {
+    backgroundColor: AppTheme.primary,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  viewPlanText: { ...AppTypography.badgeText, fontSize: 12 },
+});
