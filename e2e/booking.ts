@@ -14,7 +14,7 @@ export async function bookTour(page: Page, journey: Journey): Promise<string> {
   await selectTab(page, 'Tours');
   const tours = tabScreen(page, 1);
   await expect(tours.getByText(/^Showing \d+ packages$/)).toBeVisible();
-  await tours.getByText(journey.chip, { exact: true }).click();
+  await tours.getByRole('button', { name: journey.chip, exact: true }).click();
   await expect(tours.getByText('Clear Filter')).toBeVisible();
   await tours
     .getByPlaceholder('Search packages (e.g. VIP Darshan, Ayodhya, Magh Mela)...')

@@ -1,5 +1,415 @@
-import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-export function CheckoutScreen() {
-  return <TabPlaceholderScreen title="CheckoutScreen" />;
+import { formatRupees } from '@/lib/money';
+import type { SavedTraveler } from '@/models/traveler';
+import { ApiService } from '@/services/apiService';
+import { useAppState } from '@/state/AppStateProvider';
+import { AppTheme, withOpacity } from '@/theme/appTheme';
+import { AppTypography } from '@/theme/appTypography';
+import { jakarta, outfit } from '@/theme/fonts';
+import { AppButton } from '@/widgets/AppButton';
+import { AppDialog } from '@/widgets/AppDialog';
+import { AppTextField } from '@/widgets/AppTextField';
+import { PageFrame } from '@/widgets/PageFrame';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
+
+import {
+  buildBooking,
+  cashfreeOrderId,
+  drawOrderNumber,
+  paymentOutcome,
+  submissionContact,
+} from './checkoutBooking';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const paymentMethods: readonly { code: string; label: string; icon: IconName }[] = [
+  {
+    code: 'CASHFREE_UPI',
+    label: 'Cashfree UPI (Google Pay, PhonePe, Paytm, BHIM)',
+    icon: 'lightning-bolt',
+  },
+  {
+    code: 'CASHFREE_CARD',
+    label: 'Credit / Debit Card (Visa, Mastercard, RuPay)',
+    icon: 'credit-card-outline',
+  },
+  { code: 'CASHFREE_NETBANKING', label: 'Net Banking (All Indian Major Banks)', icon: 'bank' },
+];
+
+/** Name left by a logout; the name field does not start with it. */
+const signedOutName = 'Guest Traveler';
+
+/** Between the order and its verification the gateway is given a moment; no payment page is
+ * opened here. */
+const verificationDelayMs = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface Outcome {
+  confirmed: boolean;
+  reference: string;
+  message: string;
 }
+
+function TravelerChoice(props: {
+  traveler: SavedTraveler;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { traveler, selected, onPress } = props;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.travelerCard, selected && styles.travelerCardSelected]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={traveler.fullName}
+    >
+      <Text style={styles.travelerName}>{traveler.fullName}</Text>
+      <Text style={AppTypography.bodySmall}>
+        {traveler.relation} • {traveler.travelerType}
+      </Text>
+    </Pressable>
+  );
+}
+
+function _buildPaymentOption(
+  code: string,
+  label: string,
+  icon: IconName,
+  selected: boolean,
+  onSelect: (code: string) => void,
+) {
+  return (
+    <Pressable
+      key={code}
+      onPress={() => onSelect(code)}
+      style={[styles.method, selected && styles.methodSelected]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={label}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={22}
+        color={selected ? AppTheme.primary : AppTheme.textMuted}
+      />
+      <Text style={[styles.methodLabel, selected && styles.methodLabelSelected]}>{label}</Text>
+      <View style={[styles.ring, selected && styles.ringSelected]}>
+        {selected && <View style={styles.dot} />}
+      </View>
+    </Pressable>
+  );
+}
+
+function SectionTitle({ children }: { children: string }) {
+  return <Text style={styles.sectionTitle}>{children}</Text>;
+}
+
+function OutcomeDialog(props: { outcome: Outcome | null; phone: string; onDone: () => void }) {
+  const { outcome, phone, onDone } = props;
+  const confirmed = outcome?.confirmed ?? false;
+  const tint = confirmed ? AppTheme.success : AppTheme.amber;
+  const title = confirmed ? 'Booking Confirmed!' : 'Payment Pending';
+  const lead = confirmed ? 'Payment received via Cashfree PG.' : (outcome?.message ?? '');
+  return (
+    <AppDialog visible={outcome !== null} label={title} dismissable={false}>
+      <View style={styles.dialogBody}>
+        <View style={[styles.dialogBadge, { backgroundColor: withOpacity(tint, 0.12) }]}>
+          <MaterialCommunityIcons
+            name={confirmed ? 'check' : 'clock-outline'}
+            size={40}
+            color={tint}
+          />
+        </View>
+        <Text style={styles.dialogTitle}>{title}</Text>
+        <Text style={styles.dialogText}>
+          {lead}
+          {'\n'}Booking Ref: {outcome?.reference}
+        </Text>
+        <View style={styles.alertBox}>
+          <Text style={styles.alertLabel}>Voucher & WhatsApp alerts sent to:</Text>
+          <Text style={styles.alertPhone}>{phone}</Text>
+        </View>
+        <AppButton onPress={onDone} style={styles.fullWidth}>
+          View in My Bookings
+        </AppButton>
+      </View>
+    </AppDialog>
+  );
+}
+
+/** Turns the cart into a booking: primary traveller, contact, Cashfree method, payment. */
+export function CheckoutScreen() {
+  const appState = useAppState();
+  const navigation = useNavigation();
+  const travelers = appState.travelers;
+
+  const [selectedTraveler, setSelectedTraveler] = useState(0);
+  const [method, setMethod] = useState('CASHFREE_UPI');
+  const [processing, setProcessing] = useState(false);
+  // The fields start from the account once, when the page opens.
+  const [name, setName] = useState(() => {
+    const first = appState.travelers[0];
+    if (first) return first.fullName;
+    return appState.userName === signedOutName ? '' : appState.userName;
+  });
+  const [phone, setPhone] = useState(() => appState.userPhone);
+  const [email, setEmail] = useState(() => appState.userEmail);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+
+  // The pay sequence reads the fields and the selection as they are when it gets there, not
+  // as they were when the button was pressed.
+  const latest = useRef({ name, phone, email, selectedTraveler });
+  useEffect(() => {
+    latest.current = { name, phone, email, selectedTraveler };
+  });
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const selectTraveler = (index: number, traveler: SavedTraveler) => {
+    setSelectedTraveler(index);
+    setName(traveler.fullName);
+  };
+
+  const pay = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setProcessing(true);
+    const orderNumber = drawOrderNumber();
+    const order = await ApiService.createCashfreeOrder(orderNumber);
+    const cfOrderId = cashfreeOrderId(order, orderNumber);
+    await wait(verificationDelayMs);
+    const verification = await ApiService.verifyCashfreePayment(orderNumber, cfOrderId);
+    const result = paymentOutcome(verification);
+    const fields = latest.current;
+    const booking = buildBooking({
+      orderNumber,
+      cartItems: appState.cartItems,
+      cartTotal: appState.cartTotal,
+      traveler: appState.travelers[fields.selectedTraveler],
+      outcome: result,
+      now: new Date(),
+    });
+    const contact = submissionContact(fields, appState.userName);
+    await ApiService.submitBooking(booking, contact.email, contact.name, contact.phone);
+    appState.addConfirmedBooking(booking);
+    appState.clearCart();
+    busy.current = false;
+    if (!mounted.current) return;
+    setProcessing(false);
+    setOutcome({
+      confirmed: result.confirmed,
+      reference: booking.bookingReference,
+      message: result.message,
+    });
+  };
+
+  const done = () => {
+    setOutcome(null);
+    navigation.goBack();
+  };
+
+  const amount = formatRupees(appState.cartTotal);
+
+  return (
+    <PageFrame edges={['top', 'bottom']}>
+      <ScreenHeader title="Frictionless Checkout" />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <SectionTitle>1. Select Primary Traveler</SectionTitle>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.travelerRow}
+          style={styles.travelerScroller}
+        >
+          {travelers.map((traveler, index) => (
+            <TravelerChoice
+              key={traveler.id}
+              traveler={traveler}
+              selected={index === selectedTraveler}
+              onPress={() => selectTraveler(index, traveler)}
+            />
+          ))}
+        </ScrollView>
+
+        <SectionTitle>2. Booking Confirmation Details</SectionTitle>
+        {/* The floating label is only drawn, so each field also names itself. */}
+        <View style={styles.card}>
+          <AppTextField label="Full Name" icon="account" value={name} onChangeText={setName} />
+          <AppTextField
+            label="WhatsApp Phone Number"
+            icon="phone"
+            keyboardType="phone-pad"
+            value={phone}
+            onChangeText={setPhone}
+          />
+          <AppTextField
+            label="Email Address"
+            icon="email-outline"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={email}
+            onChangeText={setEmail}
+          />
+        </View>
+
+        <View style={styles.gatewayLine}>
+          <SectionTitle>3. Payment Gateway</SectionTitle>
+          <View style={styles.liveBadge}>
+            <MaterialCommunityIcons name="check-decagram" size={14} color={AppTheme.success} />
+            <Text style={styles.badgeLabel}>Cashfree PG Live</Text>
+          </View>
+        </View>
+        <View style={styles.methods} role="radiogroup">
+          {paymentMethods.map((option) =>
+            _buildPaymentOption(
+              option.code,
+              option.label,
+              option.icon,
+              option.code === method,
+              setMethod,
+            ),
+          )}
+        </View>
+
+        <View style={[styles.card, styles.amountCard]}>
+          <View>
+            <Text style={AppTypography.bodySmall}>Amount to Pay</Text>
+            <Text style={styles.amount}>{amount}</Text>
+          </View>
+          <View style={styles.secureBadge}>
+            <Text style={styles.badgeLabel}>100% SECURE CASHFREE PG</Text>
+          </View>
+        </View>
+
+        <AppButton
+          onPress={pay}
+          disabled={processing}
+          loading={processing}
+          // Still the brand colour while it works, with a white spinner in front of the label.
+          style={[styles.payButton, processing && styles.payButtonBusy]}
+          contentStyle={styles.payContent}
+          labelStyle={processing && styles.payLabelBusy}
+        >
+          {processing ? 'Securing Cashfree Payment...' : `Pay ${amount} via Cashfree`}
+        </AppButton>
+      </ScrollView>
+      <OutcomeDialog outcome={outcome} phone={phone} onDone={done} />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 32, gap: 12 },
+  sectionTitle: { ...outfit(600), fontSize: 16, color: AppTheme.textDark },
+  travelerScroller: { marginHorizontal: -16, flexGrow: 0 },
+  travelerRow: { paddingHorizontal: 16, gap: 10 },
+  travelerCard: {
+    minWidth: 140,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    gap: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppTheme.border,
+    backgroundColor: AppTheme.white,
+  },
+  travelerCardSelected: {
+    borderColor: AppTheme.primary,
+    backgroundColor: withOpacity(AppTheme.primary, 0.08),
+  },
+  travelerName: { ...jakarta(700), fontSize: 14, color: AppTheme.textDark },
+  card: { ...AppTheme.components.card, padding: 16, gap: 12 },
+  gatewayLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  liveBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: withOpacity(AppTheme.success, 0.12),
+  },
+  badgeLabel: { ...jakarta(700), fontSize: 11, color: AppTheme.success, letterSpacing: 0.3 },
+  methods: { gap: 10 },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppTheme.border,
+    backgroundColor: AppTheme.white,
+  },
+  methodSelected: {
+    borderColor: AppTheme.primary,
+    backgroundColor: withOpacity(AppTheme.primary, 0.06),
+  },
+  methodLabel: { ...jakarta(400), flex: 1, fontSize: 13, color: AppTheme.textMuted },
+  methodLabelSelected: { ...jakarta(700), color: AppTheme.textDark },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: AppTheme.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSelected: { borderColor: AppTheme.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppTheme.primary },
+  amountCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  amount: { ...AppTypography.priceTag, fontSize: 22 },
+  secureBadge: {
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: withOpacity(AppTheme.success, 0.12),
+  },
+  payButton: { marginTop: 4 },
+  payButtonBusy: { backgroundColor: AppTheme.primary },
+  payContent: { height: 52 },
+  // The shared button drops the label's side margins, which keep it clear of the spinner.
+  payLabelBusy: { color: AppTheme.white },
+  dialogBody: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingBottom: 24 },
+  dialogBadge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogTitle: { ...AppTypography.headingMedium, textAlign: 'center' },
+  dialogText: { ...AppTypography.bodyMedium, textAlign: 'center' },
+  alertBox: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: AppTheme.divider,
+  },
+  alertLabel: { ...AppTypography.bodySmall, flex: 1, color: AppTheme.textMuted },
+  alertPhone: { ...jakarta(700), fontSize: 13, color: AppTheme.primary, flexShrink: 0 },
+  fullWidth: { alignSelf: 'stretch' },
+});

@@ -14,8 +14,11 @@ type Props = Omit<ComponentProps<typeof TextInput>, 'mode' | 'left'> & {
 /** A text field as the theme sets it: white, a `border` outline of radius 12 that turns
  * `primary` and thicker on focus, and a label that floats once it has focus or content. */
 export function AppTextField({ icon, iconColor, style, ...rest }: Props) {
+  // The floating label is only drawn; it is also the field's name for assistive technology.
+  const name = typeof rest.label === 'string' ? rest.label : undefined;
   return (
     <TextInput
+      accessibilityLabel={name}
       mode="outlined"
       outlineColor={AppTheme.border}
       activeOutlineColor={AppTheme.primary}

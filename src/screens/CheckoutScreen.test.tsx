@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startStubServer, type StubServer } from '../../backend-stub/server';
+import { config, supportPhoneDisplay } from '@/config';
+import { CartItem, CartItemType } from '@/models/cart';
+import { AppState } from '@/state/appState';
+
+import { renderWithApp } from '../../test/renderWithApp';
+import { settle } from '../../test/settle';
+
+const lines = () => [
+  new CartItem({
+    id: 'tour_1',
+    itemType: CartItemType.tour,
+    title: 'Kashi Sunrise Darshan',
+    destination: 'Varanasi',
+    date: '5 Nov 2026',
+    unitPrice: 9000,
+    quantity: 1,
+  }),
+  new CartItem({
+    id: 'cab_1',
+    itemType: CartItemType.cab,
+    title: 'Airport Transfer',
+    destination: 'Ayodhya',
+    date: '9 Jan 2027',
+    unitPrice: 1500,
+    quantity: 1,
+  }),
+];
+
+async function storeWithCart() {
+  await AsyncStorage.clear();
+  const store = new AppState();
+  await settle();
+  lines().forEach((line) => store.addToCart(line));
+  return store;
+}
+
+/** Cart → "Proceed to Checkout", as the traveller gets there. */
+async function openCheckout(store: AppState) {
+  renderWithApp({ name: 'Cart' }, { store });
+  await act(() => settle(20));
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+  await screen.findByText('Frictionless Checkout');
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+
+async function payAndWait(title: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Pay ₹9975 via Cashfree' }));
+  expect(screen.getByText('Securing Cashfree Payment...')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Securing Cashfree Payment...' })).toBeDisabled();
+  expect(await screen.findByText(title, {}, { timeout: 5000 })).toBeTruthy();
+}
+
+describe('CheckoutScreen', () => {
+  it('fills the fields from the account and refills the name from a traveller card', async () => {
+    await openCheckout(await storeWithCart());
+    expect(field('Full Name').props.value).toBe('Kiran Varma');
+    expect(field('WhatsApp Phone Number').props.value).toBe(supportPhoneDisplay());
+    expect(field('Email Address').props.value).toBe(config.demoEmail);
+    expect(screen.getByText('Amount to Pay')).toBeTruthy();
+
+    fireEvent.changeText(field('Full Name'), 'Someone Else');
+    fireEvent.press(screen.getByRole('radio', { name: 'Gopal Varma' }));
+    expect(field('Full Name').props.value).toBe('Gopal Varma');
+    expect(screen.getByRole('radio', { name: 'Gopal Varma' })).toBeChecked();
+
+    const card = 'Credit / Debit Card (Visa, Mastercard, RuPay)';
+    expect(screen.getByRole('radio', { name: card })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: card }));
+    expect(screen.getByRole('radio', { name: card })).toBeChecked();
+    expect(
+      screen.getByRole('radio', { name: 'Cashfree UPI (Google Pay, PhonePe, Paytm, BHIM)' }),
+    ).not.toBeChecked();
+  });
+
+  it('offline, records the booking as pending, empties the cart and says so', async () => {
+    const store = await storeWithCart();
+    const total = store.cartTotal;
+    await openCheckout(store);
+    fireEvent.press(screen.getByRole('radio', { name: 'Meera Varma' }));
+    fireEvent.changeText(field('WhatsApp Phone Number'), '+91 9000000001');
+    await payAndWait('Payment Pending');
+
+    const [booking, seeded] = store.bookings;
+    expect(seeded.bookingReference).toBe('SV-2026-168015');
+    expect(booking).toMatchObject({
+      title: 'Kashi Sunrise Darshan',
+      destination: 'Varanasi',
+      travelDate: '5 Nov 2026',
+      status: 'PROCESSING',
+      paymentStatus: 'PENDING',
+      totalAmount: total,
+      travelers: [expect.objectContaining({ id: 'trv_2', firstName: 'Meera' })],
+    });
+    expect(booking.items.map((item) => item.id)).toEqual(['tour_1', 'cab_1']);
+    expect(booking.bookingReference).toBe(`SV-${new Date().getFullYear()}-${booking.orderId}`);
+    expect(store.cartItems).toHaveLength(0);
+
+    expect(screen.queryByText('Booking Confirmed!')).toBeNull();
+    expect(
+      screen.getByText(
+        'Payment verification is pending or timed out. Please check your bank statement or contact support.\nBooking Ref: ' +
+          booking.bookingReference,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Voucher & WhatsApp alerts sent to:')).toBeTruthy();
+    expect(screen.getByText('+91 9000000001')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'View in My Bookings' }));
+    expect(await screen.findByText('Your Trip Cart is Empty')).toBeTruthy();
+    expect(screen.queryByText('Frictionless Checkout')).toBeNull();
+  });
+
+  describe('with the backend', () => {
+    let stub: StubServer;
+    beforeEach(async () => {
+      stub = await startStubServer();
+      config.siteUrl = stub.url;
+    });
+    afterEach(() => stub.close());
+
+    const bookRequest = () => {
+      const request = stub.requests().find((entry) => entry.path.endsWith('/book'));
+      return JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+    };
+
+    it('confirms a verified payment and submits the fields, empty ones from fallbacks', async () => {
+      const store = await storeWithCart();
+      await store.logout();
+      await openCheckout(store);
+      expect(field('Full Name').props.value).toBe('Kiran Varma');
+      expect(field('WhatsApp Phone Number').props.value).toBe('');
+      expect(field('Email Address').props.value).toBe('');
+      fireEvent.changeText(field('Full Name'), '');
+      await payAndWait('Booking Confirmed!');
+
+      const [booking] = store.bookings;
+      expect(booking).toMatchObject({ status: 'CONFIRMED', paymentStatus: 'PAID' });
+      expect(
+        screen.getByText(
+          `Payment received via Cashfree PG.\nBooking Ref: ${booking.bookingReference}`,
+        ),
+      ).toBeTruthy();
+      const verify = stub.requests().find((entry) => entry.path.endsWith('/verify'));
+      expect(JSON.parse(verify?.body ?? '{}')).toEqual({
+        orderId: booking.orderId,
+        cfOrderId: `cf_order_${booking.orderId}`,
+      });
+      expect(bookRequest()).toMatchObject({
+        name: 'Guest Traveler',
+        phone: supportPhoneDisplay(),
+        email: config.placeholderEmail,
+        order_id: booking.bookingReference,
+        payment_status: 'PAID',
+      });
+      await waitFor(() => expect(store.cartItems).toHaveLength(0));
+    });
+
+    it('submits a payment the gateway could not verify as pending', async () => {
+      stub.setScenario({ path: 'verify', kind: 'empty' });
+      const store = await storeWithCart();
+      await openCheckout(store);
+      await payAndWait('Payment Pending');
+      expect(store.bookings[0]).toMatchObject({ status: 'PROCESSING', paymentStatus: 'PENDING' });
+      expect(bookRequest()).toMatchObject({ name: 'Kiran Varma', payment_status: 'PENDING' });
+    });
+  });
+});

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { config, supportPhoneDisplay } from '@/config';
+import { AppState } from '@/state/appState';
+
+import { renderWithApp } from '../../test/renderWithApp';
+import { settle } from '../../test/settle';
+
+async function openProfile(options: { signedOut?: boolean } = {}) {
+  await AsyncStorage.clear();
+  const store = new AppState();
+  await settle();
+  if (options.signedOut) await store.logout();
+  renderWithApp(undefined, { store });
+  await act(() => settle(20));
+  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  return store;
+}
+
+/** Lets a dialog's or sheet's closing animation run out. */
+const afterAnimation = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+const profile = () => within(screen.getByTestId('tab-screen-4'));
+const tile = (title: string) => profile().getByRole('button', { name: title });
+
+describe('ProfileScreen', () => {
+  it('shows the account, the counts and opens the travellers page', async () => {
+    await openProfile();
+    expect(profile().getByText('Kiran Varma')).toBeTruthy();
+    expect(profile().getByText('K')).toBeTruthy();
+    expect(profile().getByText(config.demoEmail)).toBeTruthy();
+    expect(tile('Saved Travelers & Family')).toHaveTextContent('3 Travelers Saved', {
+      exact: false,
+    });
+    expect(tile('Travel Document Wallet')).toHaveTextContent('1 Bookings & Vouchers', {
+      exact: false,
+    });
+    expect(tile('Saved Wishlist')).toHaveTextContent('2 Saved Packages', { exact: false });
+    expect(tile('24x7 Customer Help & FAQs')).toHaveTextContent(
+      `${supportPhoneDisplay()} / WhatsApp Support`,
+      { exact: false },
+    );
+    expect(profile().queryByText('Log In to Sanvaya')).toBeNull();
+
+    fireEvent.press(tile('Saved Travelers & Family'));
+    expect(await screen.findByText('Saved Travelers')).toBeTruthy();
+  });
+
+  it('logs out to the sign-in card', async () => {
+    const store = await openProfile();
+    fireEvent.press(profile().getByRole('button', { name: 'Log Out' }));
+    expect(await screen.findByText('Logged out successfully.')).toBeTruthy();
+    expect(store.isLoggedIn).toBe(false);
+    expect(profile().getByText('Log In to Sanvaya')).toBeTruthy();
+    expect(profile().queryByRole('button', { name: 'Log Out' })).toBeNull();
+    expect(profile().queryByText('Kiran Varma')).toBeNull();
+  });
+
+  it('asks for a contact before it sends a code', async () => {
+    await openProfile({ signedOut: true });
+    fireEvent.press(profile().getByRole('button', { name: 'Log In with Mobile / Email OTP' }));
+    expect(await screen.findByText('Traveler Authentication')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Mobile Number or Email'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(await screen.findByText('Please enter your mobile number or email.')).toBeTruthy();
+    expect(screen.queryByLabelText('Enter 6-Digit OTP')).toBeNull();
+  });
+
+  it.each([
+    ['Asha Rao', '+91 9000000001', 'A', '+91 9000000001', config.placeholderEmail],
+    ['', ' seeker@example.in ', 'S', 'Verified Traveler', 'seeker@example.in'],
+  ])('signs in as %j with %j', async (name, contact, initial, phoneLine, emailLine) => {
+    const store = await openProfile({ signedOut: true });
+    fireEvent.press(profile().getByRole('button', { name: 'Log In with Mobile / Email OTP' }));
+    await screen.findByText('Traveler Authentication');
+    fireEvent.changeText(screen.getByLabelText('Full Name'), name);
+    fireEvent.changeText(screen.getByLabelText('Mobile Number or Email'), contact);
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(await screen.findByText('OTP sent to your mobile / email.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Enter 6-Digit OTP'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify & Log In' }));
+
+    const shownName = name || 'Sacred Traveler';
+    expect(
+      await screen.findByText(`Welcome back, ${shownName}! Logged in successfully.`),
+    ).toBeTruthy();
+    expect(store.userName).toBe(shownName);
+    expect(store.accessToken).toMatch(new RegExp(`^${config.demoLoginTokenPrefix}\\d+$`));
+    expect(profile().getByText(initial)).toBeTruthy();
+    expect(profile().getByText(phoneLine)).toBeTruthy();
+    expect(profile().getByText(emailLine)).toBeTruthy();
+    await afterAnimation();
+    expect(screen.queryByText('Traveler Authentication')).toBeNull();
+  });
+
+  it('signs in with Google one-click from the held account values', async () => {
+    const store = await openProfile({ signedOut: true });
+    fireEvent.press(profile().getByRole('button', { name: 'Continue with Google' }));
+    expect(screen.getByText('Connecting via Google One-Click / Site Kit...')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        '✓ Google Sign-In Verified. Account synchronized with WordPress.',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    expect(store).toMatchObject({
+      isLoggedIn: true,
+      userName: 'Devotee Traveler',
+      userPhone: supportPhoneDisplay(),
+      userEmail: config.placeholderEmail,
+    });
+    expect(profile().getByText('Devotee Traveler')).toBeTruthy();
+  });
+
+  it('opens the help sheet with the desk links and the questions', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openProfile();
+    fireEvent.press(tile('24x7 Customer Help & FAQs'));
+    expect(await screen.findByText('24x7 Customer Helpdesk')).toBeTruthy();
+    expect(
+      screen.getByText('• Where will my cab driver meet me at Varanasi Airport?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Call Desk' }));
+    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(openURL.mock.calls).toEqual([
+      [`tel:+91${config.supportPhoneDigits}`],
+      [
+        `https://wa.me/91${config.supportPhoneDigits}?text=Namaste%20Sanvaya%2C%20I%20need%20help%20with%20my%20pilgrimage%20booking.`,
+      ],
+    ]);
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await afterAnimation();
+    expect(screen.queryByText('24x7 Customer Helpdesk')).toBeNull();
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['Privacy & Security', '🛡️ Identity & Traveler Data Protection', 'Close'],
+    ['About Sanvaya', `• Support Email: ${config.supportEmail}`, 'OK'],
+  ])('opens %s and closes it with its action or from outside', async (title, line, action) => {
+    await openProfile();
+    fireEvent.press(tile(title));
+    expect(await screen.findByText(line)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: action }));
+    await afterAnimation();
+    expect(screen.queryByText(line)).toBeNull();
+
+    fireEvent.press(tile(title));
+    await screen.findByText(line);
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await afterAnimation();
+    expect(screen.queryByText(line)).toBeNull();
+  });
+});

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
+
+import { config } from '@/config';
+import { useAppState } from '@/state/AppStateProvider';
+import { AppTheme } from '@/theme/appTheme';
+import { jakarta } from '@/theme/fonts';
+import { AppButton } from '@/widgets/AppButton';
+import { AppDialog, DialogHeading } from '@/widgets/AppDialog';
+import { AppTextField } from '@/widgets/AppTextField';
+import { useNotice } from '@/widgets/NoticeHost';
+
+import { googleIcon } from './GoogleIcon';
+import { canRequestCode, signInAccount } from './signInContact';
+
+interface Props {
+  visible: boolean;
+  onDismiss: () => void;
+  /** Closes the dialog and starts the Google one-click instead. */
+  onGoogle: () => void;
+  /** After the sign-in has been stored; `name` is the name it stored. */
+  onSignedIn: (name: string) => void;
+}
+
+/**
+ * "Traveler Authentication": name and contact, then a code step. Sign-in is local: no code
+ * is sent or checked, the entered name and contact become the account. The parent mounts a
+ * fresh dialog for every opening, so its fields and step start over each time.
+ */
+export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props) {
+  const appState = useAppState();
+  const showNotice = useNotice();
+  const [name, setName] = useState('');
+  const [contact, setContact] = useState('');
+  const [code, setCode] = useState('');
+  const [codeRequested, setCodeRequested] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+
+  const sendCode = () => {
+    if (!canRequestCode(contact)) {
+      showNotice('Please enter your mobile number or email.', { duration: 4000 });
+      return;
+    }
+    setCodeRequested(true);
+    showNotice('OTP sent to your mobile / email.', { duration: 4000 });
+  };
+
+  const verify = async () => {
+    setVerifying(true);
+    const account = signInAccount(name, contact);
+    const token = `${config.demoLoginTokenPrefix}${Date.now()}`;
+    await appState.login(account.name, account.phone, account.email, token);
+    onSignedIn(account.name);
+  };
+
+  return (
+    <AppDialog visible={visible} label="Traveler Authentication" onDismiss={onDismiss}>
+      <DialogHeading title="Traveler Authentication" />
+      <Dialog.Content style={styles.fields}>
+        <AppTextField
+          label="Full Name"
+          placeholder="e.g. Mohan Lal"
+          icon="account"
+          value={name}
+          onChangeText={setName}
+        />
+        <AppTextField
+          label="Mobile Number or Email"
+          placeholder="+91 98765 43210"
+          icon="phone"
+          keyboardType="phone-pad"
+          autoCapitalize="none"
+          value={contact}
+          onChangeText={setContact}
+        />
+        {codeRequested && (
+          <AppTextField
+            label="Enter 6-Digit OTP"
+            icon="lock-outline"
+            keyboardType="number-pad"
+            value={code}
+            onChangeText={setCode}
+          />
+        )}
+        <AppButton
+          variant="outlined"
+          icon={googleIcon}
+          onPress={onGoogle}
+          labelStyle={styles.googleLabel}
+          style={styles.google}
+        >
+          One-Click with Google
+        </AppButton>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onDismiss} textColor={AppTheme.textMuted}>
+          Cancel
+        </Button>
+        {codeRequested ? (
+          <Button onPress={verify} disabled={verifying} labelStyle={styles.actionLabel}>
+            Verify & Log In
+          </Button>
+        ) : (
+          <Button onPress={sendCode} labelStyle={styles.actionLabel}>
+            Send OTP
+          </Button>
+        )}
+      </Dialog.Actions>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 12, paddingBottom: 8 },
+  google: { marginTop: 4 },
+  // Keeps the label clear of the leading icon (the shared button drops its side margins).
+  googleLabel: { fontSize: 12 },
+  actionLabel: { ...jakarta(700) },
+});
