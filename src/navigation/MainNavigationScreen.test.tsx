@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UnifiedBooking } from '@/models/booking';
+import { tabIndicator } from '@/widgets/TabBar';
 
 import { renderWithApp } from '../../test/renderWithApp';
 
@@ -11,8 +12,14 @@ describe('the tab shell', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'AI Concierge' }));
     expect(store.currentTabIndex).toBe(2);
+    expect(screen.getByTestId('tab-indicator-2')).toHaveStyle({
+      backgroundColor: tabIndicator.concierge,
+    });
     fireEvent.press(screen.getByRole('tab', { name: 'Tours' }));
     expect(store.currentTabIndex).toBe(1);
+    expect(screen.getByTestId('tab-indicator-1')).toHaveStyle({
+      backgroundColor: tabIndicator.standard,
+    });
 
     store.addConfirmedBooking(UnifiedBooking.fromJson({ bookingReference: 'SV-2026-100001' }));
     await waitFor(() => expect(screen.getByTestId('tab-badge-3')).toHaveTextContent('2'));

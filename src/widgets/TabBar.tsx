@@ -46,7 +46,10 @@ export function TabBar({ destinations, selectedIndex, onSelect }: Props) {
               accessibilityLabel={destination.label}
               testID={`tab-${index}`}
             >
-              <View style={[styles.indicator, selected && { backgroundColor: indicator }]}>
+              <View
+                style={[styles.indicator, selected && { backgroundColor: indicator }]}
+                testID={`tab-indicator-${index}`}
+              >
                 <MaterialCommunityIcons
                   name={selected ? destination.selectedIcon : destination.icon}
                   size={24}

@@ -92,3 +92,17 @@ test('switching tabs keeps the wallet scrolled where it was', async ({ page }) =
   await expect(list).toBeVisible();
   expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
 });
+
+test('switching tabs keeps the text typed into the tours search', async ({ page }) => {
+  await openApp(page);
+  await selectTab(page, 'Tours');
+  const search = tabScreen(page, 1).getByPlaceholder(
+    'Search packages (e.g. VIP Darshan, Ayodhya, Magh Mela)...',
+  );
+  await search.fill('ayodhya');
+  await expect(tabScreen(page, 1).getByText('Showing 1 packages')).toBeVisible();
+  await selectTab(page, 'AI Concierge');
+  await selectTab(page, 'Tours');
+  await expect(search).toHaveValue('ayodhya');
+  await expect(tabScreen(page, 1).getByText('Showing 1 packages')).toBeVisible();
+});
