@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { CartItemType } from '@/models/cart';
 import { ApiService } from '@/services/apiService';
 
-import { startStubServer, type StubServer } from '../../backend-stub/server';
+import { withStandInBackend } from '../../test/standInBackend';
 import { renderWithApp } from '../../test/renderWithApp';
 
 const groupTour = '4N5D Varanasi Prayagraj Ayodhya Group Tour Package';
@@ -119,14 +119,7 @@ describe('TourDetailScreen offline', () => {
 });
 
 describe('TourDetailScreen with the backend', () => {
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer();
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    config.siteUrl = stub.url;
-  });
+  withStandInBackend();
 
   it('leaves out empty sections and still plans a tour without an itinerary', async () => {
     // 990004 has highlights but no inclusions, exclusions, itinerary or pictures.

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,7 +15,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TourPackage } from '@/models/tour';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ApiService } from '@/services/apiService';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
@@ -26,6 +25,7 @@ import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { TourCard } from '@/widgets/TourCard';
 
 import { allCategory, filterTours, tourCategories } from './tourFilters';
+import { useCatalogueTours } from './useCatalogueTours';
 
 const festivalCategory = 'Dev Deepawali';
 const searchHint = 'Search packages (e.g. VIP Darshan, Ayodhya, Magh Mela)...';
@@ -100,22 +100,7 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
 
   const [selectedCategory, setSelectedCategory] = useState(initialDestination ?? allCategory);
   const [searchQuery, setSearchQuery] = useState('');
-  const [tours, setTours] = useState<readonly TourPackage[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    let shown = true;
-    const _loadTours = async () => {
-      const loaded = await ApiService.fetchTours();
-      if (!shown) return;
-      setTours(loaded);
-      setIsLoading(false);
-    };
-    void _loadTours();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const { tours, isLoading } = useCatalogueTours();
 
   // Re-run in full after the load and after every keystroke or chip change: one linear pass.
   const filteredTours = useMemo(

@@ -1,13 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import type { TourPackage } from '@/models/tour';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ApiService } from '@/services/apiService';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
@@ -16,6 +13,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { heartRed, TourCard } from '@/widgets/TourCard';
+import { useCatalogueTours } from './useCatalogueTours';
 
 function EmptyWishlist({ onExplore }: { onExplore: () => void }) {
   return (
@@ -43,22 +41,7 @@ function Separator() {
 export function WishlistScreen() {
   const appState = useAppState();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [tours, setTours] = useState<readonly TourPackage[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    let shown = true;
-    const _loadTours = async () => {
-      const loaded = await ApiService.fetchTours();
-      if (!shown) return;
-      setTours(loaded);
-      setIsLoading(false);
-    };
-    void _loadTours();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const { tours, isLoading } = useCatalogueTours();
 
   // Recomputed on every store change; ids missing from the catalogue stay wished but unseen.
   const wished = new Set(appState.wishlistTourIds);

@@ -1,8 +1,9 @@
 import { config } from '@/config';
+import { withStandInBackend } from '../../test/standInBackend';
 import { UnifiedBooking } from '@/models/booking';
 
 import type { Scenario } from '../../backend-stub/scenarios';
-import { startStubServer, type RecordedRequest, type StubServer } from '../../backend-stub/server';
+import { type RecordedRequest } from '../../backend-stub/server';
 import { ApiService, apiTimeouts, defaultApiTimeouts } from './apiService';
 import {
   defaultBlogs,
@@ -12,14 +13,9 @@ import {
   defaultTours,
 } from './fallbackCatalogue';
 
-let stub: StubServer;
+const stub = withStandInBackend();
 
-beforeAll(async () => {
-  stub = await startStubServer();
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  config.siteUrl = stub.url;
   config.bookingApiKey = '';
   ApiService.authToken = undefined;
 });

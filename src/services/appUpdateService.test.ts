@@ -1,19 +1,12 @@
 import { config } from '@/config';
 
 import type { Scenario } from '../../backend-stub/scenarios';
-import { startStubServer, type StubServer } from '../../backend-stub/server';
+import { withStandInBackend } from '../../test/standInBackend';
 import { apiTimeouts, defaultApiTimeouts } from './apiService';
 import { AppUpdateService } from './appUpdateService';
 
-let stub: StubServer;
+const stub = withStandInBackend();
 
-beforeAll(async () => {
-  stub = await startStubServer();
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  config.githubApiBase = stub.url;
-});
 afterEach(() => {
   stub.reset();
   Object.assign(apiTimeouts, defaultApiTimeouts);

@@ -1,20 +1,13 @@
 import { config } from '@/config';
 
+import { withStandInBackend } from '../../test/standInBackend';
 import { AGENT_REPLIES } from '../../backend-stub/content';
 import type { Scenario } from '../../backend-stub/scenarios';
-import { startStubServer, type StubServer } from '../../backend-stub/server';
 import { ApiService, apiTimeouts, defaultApiTimeouts } from './apiService';
 import { cardFromTrip, cardPrice, readAgentAnswer } from './conciergeExchange';
 
-let stub: StubServer;
+const stub = withStandInBackend();
 
-beforeAll(async () => {
-  stub = await startStubServer();
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  config.siteUrl = stub.url;
-});
 afterEach(() => {
   stub.reset();
   Object.assign(apiTimeouts, defaultApiTimeouts);

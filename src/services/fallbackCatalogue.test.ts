@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { startStubServer, type StubServer } from '../../backend-stub/server';
+import { withStandInBackend } from '../../test/standInBackend';
 import { ApiService } from './apiService';
 import {
   defaultBlogs,
@@ -12,15 +12,7 @@ import {
   destinations,
 } from './fallbackCatalogue';
 
-let stub: StubServer;
-
-beforeAll(async () => {
-  stub = await startStubServer({ scenarios: [{ kind: 'status', status: 503 }] });
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  config.siteUrl = stub.url;
-});
+const stub = withStandInBackend({ scenarios: [{ kind: 'status', status: 503 }] });
 
 describe('the built-in catalogue', () => {
   it('holds the packages, hotels, cabs, guides, events and destinations in order', () => {
