@@ -18,6 +18,7 @@ import {
 import { ChangeNotifier } from './changeNotifier';
 import type { ConciergeMessage } from './conciergeMessage';
 import { StorageKeys, keyValueStore, tokenStore } from './keyValueStore';
+import { restoreRecords, storeRecords } from './storedRecords';
 
 const signedOutName = 'Guest Traveler';
 const conciergeThanks =
@@ -27,22 +28,6 @@ const conciergeApology =
 const discountThreshold = 10000;
 const festiveDiscount = 1000;
 const taxRate = 0.05;
-
-/** Reads every stored text with `read`, skipping entries that are not JSON objects or fail
- * the reader; the rest keep their order. */
-function readStoredRecords<T>(texts: readonly string[], read: (map: Record<string, unknown>) => T) {
-  const records: T[] = [];
-  for (const text of texts) {
-    try {
-      const value: unknown = JSON.parse(text);
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
-      records.push(read(value as Record<string, unknown>));
-    } catch {
-      // A broken entry is dropped; the others are still restored.
-    }
-  }
-  return records;
-}
 
 /** The single store of everything the app remembers while it runs. Screens read its getters
  * and change it only through its operations; every operation notifies the listeners. */
@@ -280,26 +265,12 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async _persistCart(): Promise<void> {
-    try {
-      await keyValueStore.setTextList(
-        StorageKeys.cartItems,
-        this.#cartItems.map((line) => JSON.stringify(line.toJson())),
-      );
-    } catch {
-      // The in-memory cart stays as it is.
-    }
+  private _persistCart(): Promise<void> {
+    return storeRecords(StorageKeys.cartItems, this.#cartItems);
   }
 
-  private async _persistBookings(): Promise<void> {
-    try {
-      await keyValueStore.setTextList(
-        StorageKeys.confirmedBookings,
-        this.#bookings.map((booking) => JSON.stringify(booking.toJson())),
-      );
-    } catch {
-      // The in-memory bookings stay as they are.
-    }
+  private _persistBookings(): Promise<void> {
+    return storeRecords(StorageKeys.confirmedBookings, this.#bookings);
   }
 
   private async _loadStoredAuth(): Promise<void> {
@@ -322,24 +293,18 @@ export class AppState extends ChangeNotifier {
   }
 
   private async _loadStoredCart(): Promise<void> {
-    try {
-      const texts = await keyValueStore.getTextList(StorageKeys.cartItems);
-      if (!texts || texts.length === 0) return;
-      this.#cartItems = readStoredRecords(texts, (map) => CartItem.fromJson(map));
-      this.notifyListeners();
-    } catch {
-      // The cart stays as it is.
-    }
+    const stored = await restoreRecords(StorageKeys.cartItems, (map) => CartItem.fromJson(map));
+    if (stored === null) return;
+    this.#cartItems = stored;
+    this.notifyListeners();
   }
 
   private async _loadStoredBookings(): Promise<void> {
-    try {
-      const texts = await keyValueStore.getTextList(StorageKeys.confirmedBookings);
-      if (!texts || texts.length === 0) return;
-      this.#bookings = readStoredRecords(texts, (map) => UnifiedBooking.fromJson(map));
-      this.notifyListeners();
-    } catch {
-      // The bookings stay as they are.
-    }
+    const stored = await restoreRecords(StorageKeys.confirmedBookings, (map) =>
+      UnifiedBooking.fromJson(map),
+    );
+    if (stored === null) return;
+    this.#bookings = stored;
+    this.notifyListeners();
   }
 }
