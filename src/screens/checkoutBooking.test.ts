@@ -1,13 +1,13 @@
 import { config, supportPhoneDisplay } from '@/config';
 import { CartItem, CartItemType } from '@/models/cart';
 import { SavedTraveler } from '@/models/traveler';
+import { pendingVerificationMessage } from '@/services/apiService';
 
 import {
   buildBooking,
   cashfreeOrderId,
   drawOrderNumber,
   paymentOutcome,
-  pendingPaymentMessage,
   submissionContact,
 } from './checkoutBooking';
 
@@ -83,7 +83,7 @@ describe('paymentOutcome', () => {
         confirmed: false,
         status: 'PROCESSING',
         paymentStatus: 'PENDING',
-        message: pendingPaymentMessage,
+        message: pendingVerificationMessage,
       },
     ],
     [
@@ -93,7 +93,7 @@ describe('paymentOutcome', () => {
         confirmed: false,
         status: 'PROCESSING',
         paymentStatus: 'PENDING',
-        message: pendingPaymentMessage,
+        message: pendingVerificationMessage,
       },
     ],
   ])('%s', (_name, verification, expected) => {

@@ -4,6 +4,7 @@ import { type JsonMap, valueAt } from '@/lib/jsonRead';
 import { UnifiedBooking } from '@/models/booking';
 import type { CartItem } from '@/models/cart';
 import type { SavedTraveler } from '@/models/traveler';
+import { pendingVerificationMessage } from '@/services/apiService';
 
 /** Six digits, drawn once per press of the pay button: Cashfree order id, booking id and the
  * tail of the booking reference. */
@@ -19,9 +20,6 @@ export function cashfreeOrderId(order: JsonMap, orderNumber: number): string {
   if (typeof value === 'number') return String(value);
   return `${config.demoOrderPrefix}${orderNumber}`;
 }
-
-export const pendingPaymentMessage =
-  'Payment verification is pending or timed out. Please check your bank statement or contact support.';
 
 export interface PaymentOutcome {
   readonly confirmed: boolean;
@@ -47,7 +45,7 @@ export function paymentOutcome(verification: JsonMap): PaymentOutcome {
     confirmed: false,
     status: textAt(verification, 'status') ?? 'PROCESSING',
     paymentStatus: textAt(verification, 'paymentStatus') ?? 'PENDING',
-    message: textAt(verification, 'message') ?? pendingPaymentMessage,
+    message: textAt(verification, 'message') ?? pendingVerificationMessage,
   };
 }
 

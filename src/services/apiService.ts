@@ -34,7 +34,8 @@ export type { TravelerMemory } from './conciergeExchange';
 
 const browserAgent = { 'User-Agent': 'Mozilla/5.0' } as const;
 
-const pendingVerificationMessage =
+/** What the pending verification answer says; checkout repeats it when a gateway sends none. */
+export const pendingVerificationMessage =
   'Payment verification is pending or timed out. Please check your bank statement or contact support.';
 
 /**
