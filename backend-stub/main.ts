@@ -1,13 +1,13 @@
-import { parseScenarioList, parseScenarioSpec, type Scenario } from './scenarios';
+import { parseScenarioList, parseScenarioText, type Scenario } from './scenarios';
 import { startStubServer } from './server';
 
 /**
  * Starts the stand-in backend from the command line:
  *
- *   npx tsx backend-stub/main.ts [--port 8787] [--scenario SPEC]...
+ *   npx tsx backend-stub/main.ts [--port 8787] [--scenario SCENARIO]...
  *
  * SPEC is `[path=]kind[:argument]`, for example `tours=large`, `slow:7000` or
- * `posts=status:500`. SANVAYA_STUB_PORT and SANVAYA_STUB_SCENARIOS (comma-separated specs)
+ * `posts=status:500`. SANVAYA_STUB_PORT and SANVAYA_STUB_SCENARIOS (comma-separated scenarios)
  * do the same from the environment; flags win over the port variable and add to its scenarios.
  */
 
@@ -25,7 +25,7 @@ function parseArguments(args: string[]): { port: number; scenarios: Scenario[] }
       return next;
     };
     if (flag === '--port') port = Number(value());
-    else if (flag === '--scenario') scenarios.push(parseScenarioSpec(value()));
+    else if (flag === '--scenario') scenarios.push(parseScenarioText(value()));
     else throw new Error(`unknown argument ${args[index]}`);
   }
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('invalid port');

@@ -106,7 +106,7 @@ const SPEC_ARGUMENTS: Partial<Record<string, string>> = {
  * slow, the code of status and not-json and the count of large:
  * "tours=large", "tours=large:20000", "slow:7000", "posts=status:500", "book=not-json:201".
  */
-export function parseScenarioSpec(text: string): Scenario {
+export function parseScenarioText(text: string): Scenario {
   const equals = text.indexOf('=');
   const path = equals >= 0 ? text.slice(0, equals).trim() : undefined;
   const rest = equals >= 0 ? text.slice(equals + 1) : text;
@@ -130,5 +130,5 @@ export function parseScenarioList(text: string): Scenario[] {
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '')
-    .map(parseScenarioSpec);
+    .map(parseScenarioText);
 }

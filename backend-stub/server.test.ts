@@ -1,6 +1,6 @@
 import { AGENT_REPLIES } from './content';
 import { CAB_IDS, TOUR_IDS } from './data';
-import { parseScenarioSpec, type Scenario } from './scenarios';
+import { parseScenarioText, type Scenario } from './scenarios';
 import { startStubServer, type StubServer } from './server';
 
 let stub: StubServer;
@@ -286,7 +286,7 @@ describe('request log', () => {
   });
 });
 
-describe('parseScenarioSpec', () => {
+describe('parseScenarioText', () => {
   it.each<[string, Scenario]>([
     ['tours=large', { path: 'tours', kind: 'large' }],
     ['tours=large:20000', { path: 'tours', kind: 'large', count: 20000 }],
@@ -296,11 +296,11 @@ describe('parseScenarioSpec', () => {
       '/wp-json/sanvaya/v1/book=not-json:201',
       { path: '/wp-json/sanvaya/v1/book', kind: 'not-json', status: 201 },
     ],
-  ])('reads %s', (spec, scenario) => {
-    expect(parseScenarioSpec(spec)).toEqual(scenario);
+  ])('reads %s', (text, scenario) => {
+    expect(parseScenarioText(text)).toEqual(scenario);
   });
 
-  it.each(['tours=sometimes', 'status', 'status:99', 'empty:3'])('refuses %s', (spec) => {
-    expect(() => parseScenarioSpec(spec)).toThrow();
+  it.each(['tours=sometimes', 'status', 'status:99', 'empty:3'])('refuses %s', (text) => {
+    expect(() => parseScenarioText(text)).toThrow();
   });
 });
