@@ -24,6 +24,7 @@ import {
   paymentOutcome,
   submissionContact,
 } from './checkoutBooking';
+import { signedOutName } from '@/state/appStateSeeds';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -42,7 +43,6 @@ const paymentMethods: readonly { code: string; label: string; icon: IconName }[]
 ];
 
 /** Name left by a logout; the name field does not start with it. */
-const signedOutName = 'Guest Traveler';
 
 /** Between the order and its verification the gateway is given a moment; no payment page is
  * opened here. */

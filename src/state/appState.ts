@@ -14,13 +14,13 @@ import {
   seedTravelers,
   seedTrips,
   seedWishlist,
+  signedOutName,
 } from './appStateSeeds';
 import { ChangeNotifier } from './changeNotifier';
 import type { ConciergeMessage } from './conciergeMessage';
 import { StorageKeys, keyValueStore, tokenStore } from './keyValueStore';
 import { restoreRecords, storeRecords } from './storedRecords';
 
-const signedOutName = 'Guest Traveler';
 const conciergeThanks =
   'Thank you for your inquiry. I am checking availability across our destinations.';
 const conciergeApology =

@@ -9,6 +9,9 @@ import type { ConciergeMessage } from './conciergeMessage';
 /** The demonstration account every launch starts with until a stored session replaces it. */
 export const seedAccountName = 'Kiran Varma';
 
+/** The name `logout` leaves: screens treat it as no name at all. */
+export const signedOutName = 'Guest Traveler';
+
 export function seedAccount() {
   return {
     accessToken: config.demoAccessToken,

@@ -6,6 +6,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppUpdateService, appVersion, type UpdateInfo } from '@/services/appUpdateService';
+import { AppButton } from './AppButton';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta, outfit } from '@/theme/fonts';
 
@@ -103,17 +104,14 @@ export function UpdateDialog({ info, onDismiss }: { info: UpdateInfo; onDismiss:
             >
               Later
             </Button>
-            <Button
-              mode="contained"
+            <AppButton
               icon="download"
-              buttonColor={AppTheme.primary}
-              textColor={AppTheme.white}
               onPress={update}
               style={styles.update}
               labelStyle={styles.updateLabel}
             >
               Update App
-            </Button>
+            </AppButton>
           </View>
         </Dialog.Content>
       </Dialog>
@@ -147,6 +145,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
   later: { flex: 1, borderRadius: 12 },
   laterLabel: { ...jakarta(600), fontSize: 14 },
-  update: { flex: 2, borderRadius: 12 },
-  updateLabel: { ...jakarta(700), fontSize: 14 },
+  update: { flex: 2 },
+  updateLabel: { fontSize: 14 },
 });

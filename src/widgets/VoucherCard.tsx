@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { formatRupees } from '@/lib/money';
 import type { UnifiedBooking } from '@/models/booking';
+import { AppButton } from './AppButton';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
@@ -50,18 +51,17 @@ export function VoucherCard({ booking, onVoucher }: Props) {
             <Text style={AppTypography.bodySmall}>Paid Amount</Text>
             <Text style={styles.amount}>{formatRupees(booking.totalAmount)}</Text>
           </View>
-          <Button
-            mode="outlined"
+          <AppButton
+            variant="outlined"
             icon="download"
             onPress={press}
             loading={saving}
             disabled={saving}
-            style={styles.voucherButton}
             labelStyle={styles.voucherLabel}
             accessibilityLabel={`Voucher ${booking.bookingReference}`}
           >
             Voucher
-          </Button>
+          </AppButton>
         </View>
       </View>
     </View>
@@ -96,6 +96,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: AppTheme.divider, marginVertical: 4 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amount: { ...AppTypography.priceTag, fontSize: 17 },
-  voucherButton: { borderRadius: 12, borderColor: AppTheme.primary, borderWidth: 1.5 },
-  voucherLabel: { ...jakarta(600), fontSize: 13, color: AppTheme.primary },
+  voucherLabel: { fontSize: 13 },
 });

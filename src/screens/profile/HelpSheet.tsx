@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { supportPhoneInternational, supportPhoneWhatsApp } from '@/config';
 import { openExternalLink } from '@/lib/links';
+import { AppButton } from '@/widgets/AppButton';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta, outfit } from '@/theme/fonts';
@@ -60,28 +61,23 @@ export function HelpSheet({ visible, onDismiss }: { visible: boolean; onDismiss:
         </View>
       </View>
       <View style={styles.buttons}>
-        <Button
-          mode="contained"
+        <AppButton
           icon="phone"
           onPress={call}
-          buttonColor={AppTheme.primary}
-          textColor={AppTheme.white}
           style={styles.button}
           labelStyle={styles.buttonLabel}
         >
           Call Desk
-        </Button>
-        <Button
-          mode="contained"
+        </AppButton>
+        <AppButton
           icon="whatsapp"
           onPress={chat}
           buttonColor={AppTheme.whatsappGreen}
-          textColor={AppTheme.white}
           style={styles.button}
           labelStyle={styles.buttonLabel}
         >
           WhatsApp
-        </Button>
+        </AppButton>
       </View>
       <Text style={styles.faqHeading}>Frequently Asked Questions</Text>
       {faqs.map(([question, answer]) => _buildFaqItem(question, answer))}
@@ -102,8 +98,8 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, gap: 2 },
   title: { ...outfit(600), fontSize: 18, color: AppTheme.textDark },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, borderRadius: 12 },
-  buttonLabel: { ...jakarta(700), fontSize: 14 },
+  button: { flex: 1 },
+  buttonLabel: { fontSize: 14 },
   faqHeading: { ...outfit(600), fontSize: 15, color: AppTheme.textDark, marginTop: 24 },
   faq: { marginTop: 12, gap: 3 },
   question: { ...jakarta(700), fontSize: 13, color: AppTheme.textDark },

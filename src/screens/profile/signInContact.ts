@@ -1,10 +1,10 @@
 import { config } from '@/config';
+import { signedOutName } from '@/state/appStateSeeds';
 
 /** Name of a sign-in whose name field was left blank. */
 export const fallbackSignInName = 'Sacred Traveler';
 /** Name of a Google one-click while no account name is known. */
 export const fallbackGoogleName = 'Devotee Traveler';
-const signedOutName = 'Guest Traveler';
 
 export interface SignInAccount {
   readonly name: string;
