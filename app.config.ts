@@ -9,6 +9,7 @@ for (const [key, value] of Object.entries(process.env)) {
 
 const config: ExpoConfig = {
   name: 'Sanvaya',
+  scheme: 'sanvaya',
   slug: 'sanvaya',
   version: '1.0.0',
   orientation: 'portrait',

@@ -9,7 +9,8 @@ function chromiumPath(): string {
     .trim();
 }
 
-export const webPort = 4173;
+/** Ports are settable so that several checkouts can run their journeys side by side. */
+export const webPort = Number(process.env.E2E_WEB_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -2,7 +2,7 @@ import { startStubServer } from '../backend-stub/server';
 import { test } from './fixtures';
 
 /** The port the e2e web build's address settings point at. */
-export const backendPort = 8787;
+export const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8787);
 
 /** Runs the stand-in backend on its port for the tests of the calling file. */
 export function withStandInBackend(): void {

@@ -1,16 +1,17 @@
 #!/usr/bin/env bash
 # Exports the web build into dist/. Every address setting defaults to 127.0.0.1 here, so the
-# browser tests never reach outside the machine: the stand-in backend listens on 8787 during
+# browser tests never reach outside the machine: the stand-in backend listens on 8787 (or E2E_BACKEND_PORT) during
 # online journeys, and nothing does during offline ones.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1
-export EXPO_PUBLIC_SITE_URL="${EXPO_PUBLIC_SITE_URL:-http://127.0.0.1:8787}"
-export EXPO_PUBLIC_GITHUB_API_BASE="${EXPO_PUBLIC_GITHUB_API_BASE:-http://127.0.0.1:8787}"
-export EXPO_PUBLIC_DEFAULT_IMAGE_URL="${EXPO_PUBLIC_DEFAULT_IMAGE_URL:-http://127.0.0.1:8787/images/default.jpg}"
-export EXPO_PUBLIC_CONCIERGE_IMAGE_URL="${EXPO_PUBLIC_CONCIERGE_IMAGE_URL:-http://127.0.0.1:8787/images/concierge.jpg}"
-export EXPO_PUBLIC_AVATAR_URL="${EXPO_PUBLIC_AVATAR_URL:-http://127.0.0.1:8787/images/avatar.jpg}"
-export EXPO_PUBLIC_IMAGE_CDN_URL="${EXPO_PUBLIC_IMAGE_CDN_URL:-http://127.0.0.1:8787}"
+backend="http://127.0.0.1:${E2E_BACKEND_PORT:-8787}"
+export EXPO_PUBLIC_SITE_URL="${EXPO_PUBLIC_SITE_URL:-$backend}"
+export EXPO_PUBLIC_GITHUB_API_BASE="${EXPO_PUBLIC_GITHUB_API_BASE:-$backend}"
+export EXPO_PUBLIC_DEFAULT_IMAGE_URL="${EXPO_PUBLIC_DEFAULT_IMAGE_URL:-$backend/images/default.jpg}"
+export EXPO_PUBLIC_CONCIERGE_IMAGE_URL="${EXPO_PUBLIC_CONCIERGE_IMAGE_URL:-$backend/images/concierge.jpg}"
+export EXPO_PUBLIC_AVATAR_URL="${EXPO_PUBLIC_AVATAR_URL:-$backend/images/avatar.jpg}"
+export EXPO_PUBLIC_IMAGE_CDN_URL="${EXPO_PUBLIC_IMAGE_CDN_URL:-$backend}"
 rm -rf dist
 # --clear: the settings are inlined at build time, so a cached bundle could carry old ones.
 node_modules/.bin/expo export --platform web --output-dir dist --clear "$@"

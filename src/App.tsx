@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
@@ -27,6 +28,7 @@ export default function SanvayaApp() {
           <NoticeHost>
             <NavigationContainer
               theme={AppTheme.lightTheme.navigation}
+              linking={linking}
               documentTitle={{ formatter: () => 'Sanvaya' }}
             >
               <RootNavigator />

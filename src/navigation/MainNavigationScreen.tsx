@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { AiConciergeScreen } from '@/screens/AiConciergeScreen';
+import { HomeScreen } from '@/screens/HomeScreen';
 import { ProfileScreen } from '@/screens/ProfileScreen';
-import { TabPlaceholderScreen } from '@/screens/TabPlaceholderScreen';
 import { ToursScreen } from '@/screens/ToursScreen';
 import { TravelWalletScreen } from '@/screens/TravelWalletScreen';
 import { useAppState } from '@/state/AppStateProvider';
@@ -12,9 +13,9 @@ import { TabBar, tabIndicator, type TabDestination } from '@/widgets/TabBar';
 /** The five tabs, built once: every tab stays mounted so its loads start at launch and its
  * state (data, scroll position, typed text) survives switching away and back. */
 const tabScreens: readonly ReactNode[] = [
-  <TabPlaceholderScreen key="home" title="Home" />,
+  <HomeScreen key="home" />,
   <ToursScreen key="tours" />,
-  <TabPlaceholderScreen key="concierge" title="AI Concierge" />,
+  <AiConciergeScreen key="concierge" />,
   <TravelWalletScreen key="wallet" />,
   <ProfileScreen key="profile" />,
 ];

@@ -1,11 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AiConciergeScreen } from '@/screens/AiConciergeScreen';
+import { BlogDetailScreen } from '@/screens/BlogDetailScreen';
+import { BlogsScreen } from '@/screens/BlogsScreen';
+import { CabsScreen } from '@/screens/CabsScreen';
 import { CartScreen } from '@/screens/CartScreen';
 import { CheckoutScreen } from '@/screens/CheckoutScreen';
+import { FlightsScreen } from '@/screens/FlightsScreen';
+import { HotelDetailScreen } from '@/screens/HotelDetailScreen';
+import { HotelsScreen } from '@/screens/HotelsScreen';
 import { TourDetailScreen } from '@/screens/TourDetailScreen';
 import { ToursScreen } from '@/screens/ToursScreen';
 import { TravelersScreen } from '@/screens/TravelersScreen';
 import { TravelWalletScreen } from '@/screens/TravelWalletScreen';
+import { TripBuilderScreen } from '@/screens/TripBuilderScreen';
+import { UniversalSearchScreen } from '@/screens/UniversalSearchScreen';
 import { WishlistScreen } from '@/screens/WishlistScreen';
 
 import { MainNavigationScreen } from './MainNavigationScreen';
@@ -21,6 +30,16 @@ function TourDetailPage({ route }: PageProps<'TourDetail'>) {
   return <TourDetailScreen tourId={route.params.tourId} />;
 }
 
+function HotelDetailPage({ route }: PageProps<'HotelDetail'>) {
+  return (
+    <HotelDetailScreen hotelId={route.params.hotelId} destination={route.params.destination} />
+  );
+}
+
+function BlogDetailPage({ route }: PageProps<'BlogDetail'>) {
+  return <BlogDetailScreen guide={route.params.guide} />;
+}
+
 /** The page stack above the tab shell. Every page draws its own title bar. */
 export function RootNavigator() {
   return (
@@ -33,6 +52,15 @@ export function RootNavigator() {
       <Stack.Screen name="Checkout" component={CheckoutScreen} />
       <Stack.Screen name="Travelers" component={TravelersScreen} />
       <Stack.Screen name="Wallet" component={TravelWalletScreen} />
+      <Stack.Screen name="Hotels" component={HotelsScreen} />
+      <Stack.Screen name="HotelDetail" component={HotelDetailPage} />
+      <Stack.Screen name="Cabs" component={CabsScreen} />
+      <Stack.Screen name="Flights" component={FlightsScreen} />
+      <Stack.Screen name="UniversalSearch" component={UniversalSearchScreen} />
+      <Stack.Screen name="Concierge" component={AiConciergeScreen} />
+      <Stack.Screen name="TripBuilder" component={TripBuilderScreen} />
+      <Stack.Screen name="Blogs" component={BlogsScreen} />
+      <Stack.Screen name="BlogDetail" component={BlogDetailPage} />
     </Stack.Navigator>
   );
 }

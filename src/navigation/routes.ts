@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Every page of the root stack and its parameters. The tab shell is the first page. */
+/** Every page of the root stack and its parameters. The tab shell is the first page.
+ * Parameters are texts, so that each page can be written as a web address and read back. */
 export type RootStackParamList = {
   Main: undefined;
   Tours: { initialDestination?: string } | undefined;
@@ -10,6 +11,17 @@ export type RootStackParamList = {
   Checkout: undefined;
   Travelers: undefined;
   Wallet: undefined;
+  Hotels: undefined;
+  /** The record itself travels through the record hand-off; the address names it. */
+  HotelDetail: { hotelId: string; destination: string };
+  Cabs: undefined;
+  Flights: undefined;
+  UniversalSearch: undefined;
+  Concierge: undefined;
+  TripBuilder: undefined;
+  Blogs: undefined;
+  /** A key of the post in the record hand-off (its slug). */
+  BlogDetail: { guide: string };
 };
 
 export type PageProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -19,6 +19,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
+import { useLatestRequest } from '@/lib/latestRequest';
 import { formatRupees } from '@/lib/money';
 import { CartItem, CartItemType } from '@/models/cart';
 import type { ItineraryDay, TourPackage } from '@/models/tour';
@@ -212,19 +213,16 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
     [scrollY],
   );
 
+  const runLatest = useLatestRequest();
   useEffect(() => {
-    let shown = true;
-    const _loadDetail = async () => {
-      const loaded = await ApiService.fetchTourDetail(tourId);
-      if (!shown) return;
-      setTour(loaded);
-      setIsLoading(false);
-    };
-    void _loadDetail();
-    return () => {
-      shown = false;
-    };
-  }, [tourId]);
+    void runLatest(
+      () => ApiService.fetchTourDetail(tourId),
+      (loaded) => {
+        setTour(loaded);
+        setIsLoading(false);
+      },
+    );
+  }, [runLatest, tourId]);
 
   if (isLoading || tour === undefined) {
     return (

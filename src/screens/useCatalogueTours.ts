@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLatestRequest } from '@/lib/latestRequest';
 import type { TourPackage } from '@/models/tour';
 import { ApiService } from '@/services/apiService';
 
@@ -8,20 +9,17 @@ import { ApiService } from '@/services/apiService';
 export function useCatalogueTours(): { tours: readonly TourPackage[]; isLoading: boolean } {
   const [tours, setTours] = useState<readonly TourPackage[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const runLatest = useLatestRequest();
 
   useEffect(() => {
-    let shown = true;
-    const _loadTours = async () => {
-      const loaded = await ApiService.fetchTours();
-      if (!shown) return;
-      setTours(loaded);
-      setIsLoading(false);
-    };
-    void _loadTours();
-    return () => {
-      shown = false;
-    };
-  }, []);
+    void runLatest(
+      () => ApiService.fetchTours(),
+      (loaded) => {
+        setTours(loaded);
+        setIsLoading(false);
+      },
+    );
+  }, [runLatest]);
 
   return { tours, isLoading };
 }

@@ -21,7 +21,9 @@ export function ScreenHeader({ title, actions, backgroundColor = 'transparent' }
     <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor }]} elevated={false}>
       {canGoBack && (
         <Appbar.BackAction
-          onPress={() => navigation.goBack()}
+          onPress={() =>
+            navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main')
+          }
           color={AppTheme.textDark}
           accessibilityLabel="Back"
         />

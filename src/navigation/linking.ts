@@ -1,0 +1,32 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/** One address per page: browser history on the web, deep links under the app's scheme
+ * on Android. The shell sits below every page opened from its address, so its back
+ * control always leads somewhere. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['sanvaya://'],
+  config: {
+    initialRouteName: 'Main',
+    screens: {
+      Main: '',
+      Tours: 'tours',
+      TourDetail: 'tour/:tourId',
+      Wishlist: 'wishlist',
+      Cart: 'cart',
+      Checkout: 'checkout',
+      Travelers: 'travelers',
+      Wallet: 'wallet',
+      Hotels: 'hotels',
+      HotelDetail: 'hotel/:destination/:hotelId',
+      Cabs: 'cabs',
+      Flights: 'flights',
+      UniversalSearch: 'search',
+      Concierge: 'concierge',
+      TripBuilder: 'planner',
+      Blogs: 'guides',
+      BlogDetail: 'guide/:guide',
+    },
+  },
+};

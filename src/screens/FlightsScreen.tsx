@@ -1,0 +1,6 @@
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+/** Flight Search: still to be built. */
+export function FlightsScreen() {
+  return <TabPlaceholderScreen title="Flight Search" />;
+}

@@ -1,0 +1,6 @@
+import { TabPlaceholderScreen } from './TabPlaceholderScreen';
+
+/** Search: still to be built. */
+export function UniversalSearchScreen() {
+  return <TabPlaceholderScreen title="Search" />;
+}
