@@ -1,3 +1,4 @@
+import { distinctNow } from '@/lib/distinctNow';
 import { CartItem, CartItemType } from '@/models/cart';
 import type { CabOption } from '@/models/cab';
 import type { HotelProperty, HotelRoomOption } from '@/models/hotel';
@@ -14,7 +15,7 @@ export type CabTitleSuffix = ' - Transfer' | ' - Airport Transfer';
 /** One night of a room at the default travel date. */
 export function hotelRoomLine(hotel: HotelProperty, room: HotelRoomOption): CartItem {
   return new CartItem({
-    id: `htl_${room.id}_${Date.now()}`,
+    id: `htl_${room.id}_${distinctNow()}`,
     itemType: CartItemType.hotel,
     title: `${hotel.name} - ${room.name}`,
     destination: hotel.destination,
@@ -28,7 +29,7 @@ export function hotelRoomLine(hotel: HotelProperty, room: HotelRoomOption): Cart
 /** A cab quote as a cart line. */
 export function cabLine(cab: CabOption, suffix: CabTitleSuffix): CartItem {
   return new CartItem({
-    id: `cab_${cab.vehicleId}_${Date.now()}`,
+    id: `cab_${cab.vehicleId}_${distinctNow()}`,
     itemType: CartItemType.cab,
     productId: cab.productId,
     title: `${cab.vehicleName}${suffix}`,
