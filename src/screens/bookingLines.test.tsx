@@ -90,22 +90,25 @@ describe('cart lines', () => {
           },
         ] as [string, () => CartItem, () => unknown, string, Partial<CartItem>],
     ),
-  ])('%s: a new line at each press, the price kept whole', async (_, build, show, shown, fields) => {
-    const [first, second] = [build(), build()];
-    const prefix = fields.itemType === CartItemType.hotel ? 'htl_rm_river_' : 'cab_cab_test_';
-    for (const line of [first, second]) {
-      expect(line.id.startsWith(prefix)).toBe(true);
-      expect(line.id.slice(prefix.length)).toMatch(/^\d+$/);
-      expect(line).toMatchObject({
-        ...fields,
-        date: ApiService.defaultTravelDate,
-        quantity: 1,
-        metadata: undefined,
-      });
-    }
-    expect(second.id).not.toBe(first.id);
+  ])(
+    '%s: a new line at each press, the price kept whole',
+    async (_, build, show, shown, fields) => {
+      const [first, second] = [build(), build()];
+      const prefix = fields.itemType === CartItemType.hotel ? 'htl_rm_river_' : 'cab_cab_test_';
+      for (const line of [first, second]) {
+        expect(line.id.startsWith(prefix)).toBe(true);
+        expect(line.id.slice(prefix.length)).toMatch(/^\d+$/);
+        expect(line).toMatchObject({
+          ...fields,
+          date: ApiService.defaultTravelDate,
+          quantity: 1,
+          metadata: undefined,
+        });
+      }
+      expect(second.id).not.toBe(first.id);
 
-    await show();
-    expect(await screen.findByText(shown)).toBeTruthy();
-  });
+      await show();
+      expect(await screen.findByText(shown)).toBeTruthy();
+    },
+  );
 });
