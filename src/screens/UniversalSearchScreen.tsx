@@ -195,7 +195,7 @@ export function UniversalSearchScreen() {
 
           {tours.length > 0 && (
             <View style={styles.section}>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text style={[styles.heading, styles.stripHeading]} accessibilityRole="header">
                 Tours & Packages ({tours.length})
               </Text>
               <ScrollView
@@ -277,7 +277,8 @@ const styles = StyleSheet.create({
     ...jakarta(400),
     fontSize: 15,
     color: AppTheme.textDark,
-    outlineWidth: 0,
+    // The field sits on a white pill of its own; the browser's focus ring would box it in.
+    outlineColor: 'transparent',
   },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chips: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
@@ -296,7 +297,8 @@ const styles = StyleSheet.create({
   intentText: { ...jakarta(700), fontSize: 13, color: AppTheme.textDark, flex: 1 },
   section: { marginTop: 20, gap: 12 },
   padded: { paddingHorizontal: 16 },
-  heading: { ...AppTypography.headingSmall, paddingHorizontal: 16 },
+  heading: { ...AppTypography.headingSmall },
+  stripHeading: { paddingHorizontal: 16 },
   strip: { height: 320 },
   stripContent: { paddingLeft: 16, paddingRight: 0, alignItems: 'flex-start' },
 });
