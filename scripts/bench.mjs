@@ -151,6 +151,7 @@ async function main() {
       stdio: 'inherit',
     });
   }
+  execFileSync('node', [join(root, 'bench/staysPages.mjs')], { cwd: root, stdio: 'inherit' });
 }
 
 await main();

@@ -1,8 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,6 +65,41 @@ const noResults: Results = {
   hotels: [],
   cabs: [],
 };
+
+const TourRow = memo(function TourRow(props: {
+  tour: TourPackage;
+  isWishlisted: boolean;
+  onOpen: (tourId: string) => void;
+  onToggleWishlist: (tourId: string) => void;
+}) {
+  const { tour, isWishlisted, onOpen, onToggleWishlist } = props;
+  return (
+    <TourCard
+      tour={tour}
+      width={280}
+      margin={{ marginRight: 16 }}
+      isWishlisted={isWishlisted}
+      onTap={() => onOpen(tour.id)}
+      onWishlistToggle={() => onToggleWishlist(tour.id)}
+    />
+  );
+});
+
+const HotelRow = memo(function HotelRow(props: {
+  hotel: HotelProperty;
+  onOpen: (hotel: HotelProperty) => void;
+}) {
+  const { hotel, onOpen } = props;
+  return (
+    <View style={styles.padded}>
+      <HotelCard hotel={hotel} onTap={() => onOpen(hotel)} />
+    </View>
+  );
+});
+
+function HotelGap() {
+  return <View style={styles.hotelGap} />;
+}
 
 async function searchEverything(query: string): Promise<Results> {
   const destination = hotelDestinationFor(query);
@@ -114,8 +157,104 @@ export function UniversalSearchScreen() {
     showNotice(`${cab.vehicleName} added to Trip Cart!`, { backgroundColor: AppTheme.primary });
   };
 
+  const openTour = useCallback(
+    (tourId: string) => navigation.push('TourDetail', { tourId }),
+    [navigation],
+  );
+  const toggleWishlist = useCallback(
+    (tourId: string) => appState.toggleWishlist(tourId),
+    [appState],
+  );
+  const renderTour = useCallback<ListRenderItem<TourPackage>>(
+    ({ item }) => (
+      <TourRow
+        tour={item}
+        isWishlisted={appState.isInWishlist(item.id)}
+        onOpen={openTour}
+        onToggleWishlist={toggleWishlist}
+      />
+    ),
+    [appState, openTour, toggleWishlist],
+  );
+  const open = useCallback((hotel: HotelProperty) => openHotel(navigation, hotel), [navigation]);
+  const renderHotel = useCallback<ListRenderItem<HotelProperty>>(
+    ({ item }) => <HotelRow hotel={item} onOpen={open} />,
+    [open],
+  );
+
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
   const { intent, tours, hotels, cabs } = results;
+
+  const header = (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        keyboardShouldPersistTaps="handled"
+      >
+        {searchSuggestions.map((suggestion) => (
+          <ChoiceChip
+            key={suggestion}
+            label={suggestion}
+            fontSize={12}
+            onPress={() => pickSuggestion(suggestion)}
+          />
+        ))}
+      </ScrollView>
+
+      {text !== '' && (
+        <View style={styles.intent} testID="search-intent">
+          <MaterialCommunityIcons name="head-cog-outline" size={20} color={AppTheme.primary} />
+          <Text style={styles.intentText}>
+            {`Intent: ${intent.category}  •  Location: ${intent.destination}`}
+          </Text>
+        </View>
+      )}
+
+      {tours.length > 0 && (
+        <View style={styles.section}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Tours & Packages ({tours.length})
+          </Text>
+          <FlatList
+            data={tours}
+            horizontal
+            renderItem={renderTour}
+            keyExtractor={(tour, index) => `${index}-${tour.id}`}
+            // The hearts read the store, which the strip cannot see change on its own.
+            extraData={appState.version}
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+            contentContainerStyle={styles.stripContent}
+            initialNumToRender={3}
+            maxToRenderPerBatch={3}
+            windowSize={5}
+          />
+        </View>
+      )}
+
+      {hotels.length > 0 && (
+        <Text style={[styles.heading, styles.hotelsHeading]} accessibilityRole="header">
+          Hotels & Homestays ({hotels.length})
+        </Text>
+      )}
+    </View>
+  );
+
+  const footer =
+    cabs.length > 0 ? (
+      <View style={styles.section}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Available Transfers & Cabs
+        </Text>
+        {cabs.slice(0, shownCabs).map((cab, index) => (
+          <View key={`${index}-${cab.vehicleId}`} style={styles.padded}>
+            <CabCard cab={cab} onBook={() => bookCab(cab)} />
+          </View>
+        ))}
+      </View>
+    ) : null;
 
   return (
     <PageFrame>
@@ -163,88 +302,22 @@ export function UniversalSearchScreen() {
           <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Searching" />
         </View>
       ) : (
-        <ScrollView
+        // One list for the whole column, so a long hotel section is built as it scrolls in
+        // rather than all at once; the other sections ride along as its header and footer.
+        <FlatList
+          data={hotels}
+          renderItem={renderHotel}
+          keyExtractor={(hotel, index) => `${index}-${hotel.id}`}
+          ItemSeparatorComponent={HotelGap}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
           contentContainerStyle={{ paddingBottom: 40 + insets.bottom }}
+          initialNumToRender={3}
+          maxToRenderPerBatch={4}
+          windowSize={7}
           keyboardShouldPersistTaps="handled"
           testID="universal-search-results"
-        >
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-            keyboardShouldPersistTaps="handled"
-          >
-            {searchSuggestions.map((suggestion) => (
-              <ChoiceChip
-                key={suggestion}
-                label={suggestion}
-                fontSize={12}
-                onPress={() => pickSuggestion(suggestion)}
-              />
-            ))}
-          </ScrollView>
-
-          {text !== '' && (
-            <View style={styles.intent} testID="search-intent">
-              <MaterialCommunityIcons name="head-cog-outline" size={20} color={AppTheme.primary} />
-              <Text style={styles.intentText}>
-                {`Intent: ${intent.category}  •  Location: ${intent.destination}`}
-              </Text>
-            </View>
-          )}
-
-          {tours.length > 0 && (
-            <View style={styles.section}>
-              <Text style={[styles.heading, styles.stripHeading]} accessibilityRole="header">
-                Tours & Packages ({tours.length})
-              </Text>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                style={styles.strip}
-                contentContainerStyle={styles.stripContent}
-              >
-                {tours.map((tour, index) => (
-                  <TourCard
-                    key={`${index}-${tour.id}`}
-                    tour={tour}
-                    width={280}
-                    margin={{ marginRight: 16 }}
-                    isWishlisted={appState.isInWishlist(tour.id)}
-                    onWishlistToggle={() => appState.toggleWishlist(tour.id)}
-                    onTap={() => navigation.push('TourDetail', { tourId: tour.id })}
-                  />
-                ))}
-              </ScrollView>
-            </View>
-          )}
-
-          {hotels.length > 0 && (
-            <View style={[styles.section, styles.padded]}>
-              <Text style={styles.heading} accessibilityRole="header">
-                Hotels & Homestays ({hotels.length})
-              </Text>
-              {hotels.map((hotel, index) => (
-                <HotelCard
-                  key={`${index}-${hotel.id}`}
-                  hotel={hotel}
-                  onTap={() => openHotel(navigation, hotel)}
-                />
-              ))}
-            </View>
-          )}
-
-          {cabs.length > 0 && (
-            <View style={[styles.section, styles.padded]}>
-              <Text style={styles.heading} accessibilityRole="header">
-                Available Transfers & Cabs
-              </Text>
-              {cabs.slice(0, shownCabs).map((cab, index) => (
-                <CabCard key={`${index}-${cab.vehicleId}`} cab={cab} onBook={() => bookCab(cab)} />
-              ))}
-            </View>
-          )}
-        </ScrollView>
+        />
       )}
     </PageFrame>
   );
@@ -297,8 +370,9 @@ const styles = StyleSheet.create({
   intentText: { ...jakarta(700), fontSize: 13, color: AppTheme.textDark, flex: 1 },
   section: { marginTop: 20, gap: 12 },
   padded: { paddingHorizontal: 16 },
-  heading: { ...AppTypography.headingSmall },
-  stripHeading: { paddingHorizontal: 16 },
+  heading: { ...AppTypography.headingSmall, paddingHorizontal: 16 },
+  hotelsHeading: { marginTop: 20, marginBottom: 12 },
+  hotelGap: { height: 12 },
   strip: { height: 320 },
   stripContent: { paddingLeft: 16, paddingRight: 0, alignItems: 'flex-start' },
 });
