@@ -5,7 +5,6 @@ import { ApiService } from '@/services/apiService';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
-import { shellSettled } from '../../test/shellSettled';
 import { withStandInBackend } from '../../test/standInBackend';
 
 const stub = withStandInBackend();
@@ -37,7 +36,6 @@ async function openCabs() {
   expect(screen.getByText('Cabs & Outstation Transfers')).toBeTruthy();
   expect(screen.getByLabelText('Loading quotes')).toBeTruthy();
   expect(await screen.findByText('Hyundai Aura')).toBeTruthy();
-  await shellSettled();
   return app;
 }
 
@@ -148,6 +146,5 @@ describe('CabsScreen', () => {
       'Assi Ghat, Varanasi',
       'Assi Ghat, Varanasi',
     ]);
-    await shellSettled();
   });
 });

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
+import { uniqueKeys } from '@/lib/listKeys';
 import type { CabOption } from '@/models/cab';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ApiService } from '@/services/apiService';
@@ -103,6 +104,8 @@ export function CabsScreen() {
     [book],
   );
 
+  const keys = useMemo(() => uniqueKeys(quotes, (cab) => cab.vehicleId), [quotes]);
+
   let body;
   if (isLoading) {
     body = (
@@ -130,7 +133,7 @@ export function CabsScreen() {
       <FlatList
         data={quotes}
         renderItem={renderQuote}
-        keyExtractor={(cab, index) => `${cab.vehicleId}-${index}`}
+        keyExtractor={(_cab, index) => keys[index]}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
         initialNumToRender={4}

@@ -4,7 +4,6 @@ import { CartItemType } from '@/models/cart';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
-import { shellSettled } from '../../test/shellSettled';
 import { withStandInBackend } from '../../test/standInBackend';
 
 const stub = withStandInBackend();
@@ -32,7 +31,6 @@ async function openHotels() {
   expect(screen.getByRole('button', { name: 'Varanasi' })).toBeSelected();
   expect(screen.getByLabelText('Loading stays')).toBeTruthy();
   expect(await screen.findByRole('button', { name: haveli })).toBeTruthy();
-  await shellSettled();
   return app;
 }
 
@@ -77,7 +75,6 @@ describe('HotelsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reload Stays' }));
     expect(await screen.findByRole('button', { name: haveli })).toBeTruthy();
     expect(askedDestinations()).toEqual(['Varanasi', 'Varanasi']);
-    await shellSettled();
   });
 
   it('opens a hotel, books a room twice as two lines and comes back to the hotel', async () => {
@@ -117,7 +114,6 @@ describe('HotelDetailScreen opened from its address', () => {
     expect(screen.getByLabelText('Loading hotel')).toBeTruthy();
     expect(await screen.findByRole('header', { name: 'Stub Saryu Kunj Residency' })).toBeTruthy();
     expect(askedDestinations()).toEqual(['Ayodhya']);
-    await shellSettled();
   });
 
   it('says so when no stay has that id, with a way on to the list', async () => {
@@ -126,6 +122,5 @@ describe('HotelDetailScreen opened from its address', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Browse Stays' }));
     expect(await screen.findByText('Hotels & Sacred Stays')).toBeTruthy();
     expect(await screen.findByRole('button', { name: haveli })).toBeTruthy();
-    await shellSettled();
   });
 });

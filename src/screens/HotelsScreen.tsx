@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
+import { uniqueKeys } from '@/lib/listKeys';
 import type { HotelProperty } from '@/models/hotel';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ApiService } from '@/services/apiService';
@@ -86,6 +87,8 @@ export function HotelsScreen() {
     [open],
   );
 
+  const keys = useMemo(() => uniqueKeys(hotels, (hotel) => hotel.id), [hotels]);
+
   let body;
   if (isLoading) {
     body = (
@@ -111,7 +114,7 @@ export function HotelsScreen() {
       <FlatList
         data={hotels}
         renderItem={renderHotel}
-        keyExtractor={(hotel, index) => `${hotel.id}-${index}`}
+        keyExtractor={(_hotel, index) => keys[index]}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
         initialNumToRender={3}

@@ -4,7 +4,6 @@ import { CartItemType } from '@/models/cart';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
-import { shellSettled } from '../../test/shellSettled';
 import { withStandInBackend } from '../../test/standInBackend';
 
 const field = () => screen.getByLabelText('Search the catalogue');
@@ -14,7 +13,6 @@ async function openSearch() {
   const app = renderWithApp({ name: 'UniversalSearch' });
   expect(screen.getByLabelText('Searching')).toBeTruthy();
   expect(await screen.findByText('Available Transfers & Cabs')).toBeTruthy();
-  await shellSettled();
   return app;
 }
 
@@ -111,7 +109,7 @@ describe('UniversalSearchScreen against the stand-in', () => {
   });
 
   it('books a cab as a new airport-transfer line at each press and stays with a notice', async () => {
-    const { store, unmount } = await openSearch();
+    const { store } = await openSearch();
     const book = () => screen.getByRole('button', { name: 'Book Transfer: Hyundai Aura' });
     fireEvent.press(book());
     expect(await screen.findByText('Hyundai Aura added to Trip Cart!')).toBeTruthy();
@@ -123,8 +121,6 @@ describe('UniversalSearchScreen against the stand-in', () => {
       [CartItemType.cab, 'Hyundai Aura - Airport Transfer', 'Varanasi'],
       [CartItemType.cab, 'Hyundai Aura - Airport Transfer', 'Varanasi'],
     ]);
-    // The tours tab under the page redraws its list for the store change a moment later.
-    unmount();
   });
 
   it('shows the latest query when an earlier search answers later', async () => {
@@ -151,7 +147,7 @@ async function submitWithoutWaiting(text: string) {
 
 describe('UniversalSearchScreen offline', () => {
   it('shows the built-in intent whatever the query, and hotels of the derived place', async () => {
-    const { store, unmount } = await openSearch();
+    const { store } = await openSearch();
     await submit('Ayodhya darshan');
     expect(intentLine()).toHaveTextContent('Intent: ALL  •  Location: Varanasi', { exact: false });
     expect(screen.getByText('Hotels & Homestays (1)')).toBeTruthy();
@@ -175,7 +171,5 @@ describe('UniversalSearchScreen offline', () => {
     fireEvent.press(hearts('Remove from wishlist')[0]);
     expect(store.wishlistTourIds.size).toBe(2);
     expect(hearts('Add to wishlist')).toHaveLength(1);
-    // The tours tab under the page redraws its list for the store change a moment later.
-    unmount();
   });
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,6 +15,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
+import { uniqueKeys } from '@/lib/listKeys';
 import type { CabOption } from '@/models/cab';
 import type { HotelProperty } from '@/models/hotel';
 import type { TourPackage } from '@/models/tour';
@@ -184,6 +185,8 @@ export function UniversalSearchScreen() {
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
   const { intent, tours, hotels, cabs } = results;
+  const tourKeys = useMemo(() => uniqueKeys(tours, (tour) => tour.id), [tours]);
+  const hotelKeys = useMemo(() => uniqueKeys(hotels, (hotel) => hotel.id), [hotels]);
 
   const header = (
     <View>
@@ -221,7 +224,7 @@ export function UniversalSearchScreen() {
             data={tours}
             horizontal
             renderItem={renderTour}
-            keyExtractor={(tour, index) => `${index}-${tour.id}`}
+            keyExtractor={(_tour, index) => tourKeys[index]}
             // The hearts read the store, which the strip cannot see change on its own.
             extraData={appState.version}
             showsHorizontalScrollIndicator={false}
@@ -289,7 +292,7 @@ export function UniversalSearchScreen() {
               onPress={() => setText('')}
               accessibilityRole="button"
               accessibilityLabel="Clear search"
-              hitSlop={8}
+              style={AppTheme.components.touchTarget}
             >
               <MaterialCommunityIcons name="close" size={20} color={AppTheme.textMuted} />
             </Pressable>
@@ -307,7 +310,7 @@ export function UniversalSearchScreen() {
         <FlatList
           data={hotels}
           renderItem={renderHotel}
-          keyExtractor={(hotel, index) => `${index}-${hotel.id}`}
+          keyExtractor={(_hotel, index) => hotelKeys[index]}
           ItemSeparatorComponent={HotelGap}
           ListHeaderComponent={header}
           ListFooterComponent={footer}

@@ -7,7 +7,6 @@ import { ApiService } from '@/services/apiService';
 import { CabCard } from '@/widgets/CabCard';
 
 import { renderWithApp } from '../../test/renderWithApp';
-import { shellSettled } from '../../test/shellSettled';
 import { cabLine, hotelRoomLine } from './bookingLines';
 import { hotelHandoff, hotelHandoffKey } from './hotelHandoff';
 
@@ -43,13 +42,12 @@ const cab = new CabOption({
   features: [],
 });
 
-async function showHotel() {
+function showHotel() {
   hotelHandoff.put(hotelHandoffKey(hotel.destination, hotel.id), hotel);
   renderWithApp({
     name: 'HotelDetail',
     params: { hotelId: hotel.id, destination: hotel.destination },
   });
-  await shellSettled();
 }
 
 describe('cart lines', () => {

@@ -1,48 +1,35 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatRupees } from '@/lib/money';
 import type { CabOption } from '@/models/cab';
-import { AppTheme, withOpacity } from '@/theme/appTheme';
+import { AppTheme } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
 
 import { AppButton } from './AppButton';
+import { RemotePicture } from './RemotePicture';
 
 interface Props {
   cab: CabOption;
   onBook: () => void;
 }
 
-function VehiclePicture({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(uri === '');
-  if (failed) {
-    return (
-      <View style={[styles.picture, styles.placeholder]} testID="cab-card-placeholder">
-        <MaterialCommunityIcons name="car" size={32} color={withOpacity(AppTheme.white, 0.7)} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      source={{ uri }}
-      style={styles.picture}
-      contentFit="cover"
-      transition={150}
-      onError={() => setFailed(true)}
-      accessible={false}
-    />
-  );
-}
-
 function CabCardView({ cab, onBook }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <VehiclePicture key={cab.image} uri={cab.image} />
+        <RemotePicture
+          key={cab.image}
+          uri={cab.image}
+          style={styles.picture}
+          icon="car"
+          iconSize={32}
+          iconOpacity={0.7}
+          testID="cab-card-placeholder"
+        />
         <View style={styles.details}>
           <Text style={styles.name} numberOfLines={2}>
             {cab.vehicleName}
@@ -97,13 +84,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   top: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  picture: {
-    width: 90,
-    height: 65,
-    borderRadius: 10,
-    backgroundColor: AppTheme.imagePlaceholder,
-  },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 90, height: 65, borderRadius: 10 },
   details: { flex: 1, gap: 3 },
   name: { ...AppTypography.headingSmall, fontSize: 16 },
   category: { ...jakarta(600), fontSize: 12, color: AppTheme.primary },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
@@ -19,9 +19,11 @@ export function ChoiceChip({ label, selected = false, onPress, fontSize = 13 }: 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.chip, selected && styles.selected]}
+      style={AppTheme.components.touchTarget}
     >
-      <Text style={[styles.label, { fontSize }, selected && styles.selectedLabel]}>{label}</Text>
+      <View style={[styles.chip, selected && styles.selected]}>
+        <Text style={[styles.label, { fontSize }, selected && styles.selectedLabel]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,34 +9,13 @@ import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
 
+import { RemotePicture } from './RemotePicture';
+
 const pictureHeight = 180;
 
 interface Props {
   hotel: HotelProperty;
   onTap: () => void;
-}
-
-/** The picture, or the hotel placeholder once it fails. Keyed by address by the caller, so a
- * recycled list cell does not keep another hotel's failure. */
-function CardPicture({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(uri === '');
-  if (failed) {
-    return (
-      <View style={[styles.picture, styles.placeholder]} testID="hotel-card-placeholder">
-        <MaterialCommunityIcons name="bed" size={56} color={withOpacity(AppTheme.white, 0.54)} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      source={{ uri }}
-      style={styles.picture}
-      contentFit="cover"
-      transition={150}
-      onError={() => setFailed(true)}
-      accessible={false}
-    />
-  );
 }
 
 function HotelCardView({ hotel, onTap }: Props) {
@@ -50,7 +28,13 @@ function HotelCardView({ hotel, onTap }: Props) {
         style={styles.clip}
       >
         <View>
-          <CardPicture key={hotel.featuredImage} uri={hotel.featuredImage} />
+          <RemotePicture
+            key={hotel.featuredImage}
+            uri={hotel.featuredImage}
+            style={styles.picture}
+            icon="bed"
+            testID="hotel-card-placeholder"
+          />
           <View style={[styles.badge, styles.tag]}>
             <Text style={AppTypography.badgeText} numberOfLines={1}>
               {hotel.tag}
@@ -87,9 +71,11 @@ function HotelCardView({ hotel, onTap }: Props) {
           onPress={onTap}
           accessibilityRole="button"
           accessibilityLabel={`View Rooms at ${hotel.name}`}
-          style={styles.viewRooms}
+          style={AppTheme.components.touchTarget}
         >
-          <Text style={styles.viewRoomsText}>View Rooms</Text>
+          <View style={styles.viewRooms}>
+            <Text style={styles.viewRoomsText}>View Rooms</Text>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -112,8 +98,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   clip: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  picture: { width: '100%', height: pictureHeight, backgroundColor: AppTheme.imagePlaceholder },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: pictureHeight },
   badge: {
     position: 'absolute',
     top: 12,

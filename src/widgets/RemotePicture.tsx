@@ -12,6 +12,8 @@ interface Props {
   /** The placeholder's icon, from the app's icon family. */
   icon?: string;
   iconSize?: number;
+  /** How strongly the placeholder's white icon shows, from 0 to 1. */
+  iconOpacity?: number;
   testID?: string;
 }
 
@@ -20,7 +22,14 @@ interface Props {
  * once it fails (offline, a broken address), the fill shows a pale icon in its place. Callers
  * key it by address so a recycled list cell does not keep an earlier picture's failure.
  */
-export function RemotePicture({ uri, style, icon = 'temple-hindu', iconSize = 56, testID }: Props) {
+export function RemotePicture({
+  uri,
+  style,
+  icon = 'temple-hindu',
+  iconSize = 56,
+  iconOpacity = 0.54,
+  testID,
+}: Props) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.box, style]}>
@@ -28,7 +37,7 @@ export function RemotePicture({ uri, style, icon = 'temple-hindu', iconSize = 56
         <MaterialCommunityIcons
           name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
           size={iconSize}
-          color={withOpacity(AppTheme.white, 0.54)}
+          color={withOpacity(AppTheme.white, iconOpacity)}
         />
       </View>
       {!failed && (
