@@ -134,11 +134,13 @@ export function rememberPendingCheckout(
   cfOrderId: string,
   contact: PendingContact,
 ): void {
+  running.delete(orderNumber);
   write({ orderNumber, cfOrderId, contact, phase: 'awaiting' });
 }
 
 /** Forgets the payment of `orderNumber` (and only that one). */
 export function forgetPendingCheckout(orderNumber: number): void {
+  running.delete(orderNumber);
   if (readPending()?.orderNumber === orderNumber) writeRaw(undefined);
 }
 
