@@ -52,6 +52,8 @@ const paymentMethods: readonly { code: string; label: string; icon: IconName }[]
   { code: 'CASHFREE_NETBANKING', label: 'Net Banking (All Indian Major Banks)', icon: 'bank' },
 ];
 
+/** Name left by a logout; the name field does not start with it. */
+
 /** Without a checkout to open, the gateway is given a moment between the order and its
  * verification. */
 const verificationDelayMs = 1000;
@@ -252,7 +254,9 @@ export function CheckoutScreen() {
     });
     const contact = submissionContact(fields, appState.userName);
     // A return whose first load was cut short after booking must not book a second time.
-    const alreadyBooked = appState.bookings.some((entry) => entry.orderId === orderNumber);
+    const alreadyBooked =
+      resumed !== undefined &&
+      appState.bookings.some((entry) => entry.bookingReference === booking.bookingReference);
     if (!alreadyBooked) {
       await ApiService.submitBooking(booking, contact.email, contact.name, contact.phone);
       appState.addConfirmedBooking(booking);
