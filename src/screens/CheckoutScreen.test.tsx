@@ -53,7 +53,7 @@ async function payAndWait(title: string, button = 'Pay ₹9975 via Cashfree') {
   fireEvent.press(screen.getByRole('button', { name: button }));
   expect(screen.getByText('Securing Cashfree Payment...')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Securing Cashfree Payment...' })).toBeDisabled();
-  expect(await screen.findByText(title, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(title)).toBeTruthy();
 }
 
 describe('CheckoutScreen', () => {
