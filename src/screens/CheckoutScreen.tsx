@@ -14,6 +14,7 @@ import {
   settlePendingCheckout,
   takeReturnedCheckout,
   type PendingCheckout,
+  type ReturnAction,
   type SettledCheckout,
 } from '@/services/payment/pendingCheckout';
 import { useAppState } from '@/state/AppStateProvider';
@@ -225,8 +226,6 @@ export function CheckoutScreen() {
     let throughGateway = resumed !== undefined;
     if (resumed) {
       ({ orderNumber, cfOrderId } = resumed);
-      // The page was loaded afresh: the cart and the wallet come back from storage first.
-      await appState.whenRestored();
     } else {
       orderNumber = drawOrderNumber();
       const order = await ApiService.createCashfreeOrder(orderNumber);
@@ -274,11 +273,11 @@ export function CheckoutScreen() {
   };
 
   // Back from the gateway's checkout: verify the payment once, or show how it ended when an
-  // earlier load of this address verified it already.
-  const takeReturn = useEffectEvent((orderText: string) => {
-    const action = takeReturnedCheckout(orderText);
-    if (action?.kind === 'show') show(action.outcome);
-    if (action?.kind !== 'verify') return;
+  // earlier load of this address verified it already. The cart, the wallet and the account
+  // come back from storage first, on a page that was loaded afresh. It runs on even if the
+  // page was left meanwhile: a payment that came back is never lost.
+  const takeReturn = useEffectEvent((action: ReturnAction) => {
+    if (action.kind === 'show') return show(action.outcome);
     const { contact } = action.pending;
     setSelectedTraveler(contact.selectedTraveler);
     setName(contact.name);
@@ -287,8 +286,9 @@ export function CheckoutScreen() {
     void pay(action.pending);
   });
   useEffect(() => {
-    if (returnedOrder !== undefined) takeReturn(returnedOrder);
-  }, [returnedOrder]);
+    const action = returnedOrder === undefined ? undefined : takeReturnedCheckout(returnedOrder);
+    if (action) void appState.whenRestored().then(() => takeReturn(action));
+  }, [appState, returnedOrder]);
 
   const done = () => {
     setOutcome(null);
