@@ -8,13 +8,13 @@ test.beforeEach(({ page }) => {
   stub.reset();
   consoleErrors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') {
+    if (message.type() === 'error' || message.type() === 'warning') {
       consoleErrors.push(message.text());
     }
   });
 });
 test.afterEach(() => {
-  expect(consoleErrors, 'browser console errors').toEqual([]);
+  expect(consoleErrors, 'browser console errors and warnings').toEqual([]);
 });
 
 const PAY = 'Pay ₹10762 via Cashfree';
