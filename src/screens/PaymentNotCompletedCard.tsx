@@ -18,7 +18,7 @@ export function PaymentNotCompletedCard(props: { reason?: string; onRetry: () =>
         <Text style={styles.title}>Payment not completed</Text>
       </View>
       {reason !== undefined && <Text style={styles.reason}>{reason}</Text>}
-      <Text style={styles.note}>Nothing was charged or booked. Your cart is unchanged.</Text>
+      <Text style={styles.note}>Nothing was booked, and your cart is unchanged.</Text>
       <AppButton onPress={onRetry} contentStyle={styles.retryContent}>
         Try Again
       </AppButton>
