@@ -52,6 +52,10 @@ const cardRoute = () => {
 const pill = (label: string) => screen.getByRole('button', { name: label });
 
 describe('FlightsScreen', () => {
+  // Unmounting before the shared cleanup, in the same task as the test's end, clears the
+  // list's pending layout batch, which would otherwise land outside act() on a busy machine.
+  afterEach(() => screen.unmount());
+
   it('opens searching DEL → VNS two days ahead, then lists the offers in backend order', async () => {
     renderWithApp({ name: 'Flights' });
     expect(screen.getByText('Flight Search')).toBeTruthy();
@@ -77,8 +81,6 @@ describe('FlightsScreen', () => {
     // The backend's own perk is dropped under the regular fare.
     expect(list().queryByTestId('flight-perk')).toBeNull();
     expect(list().getByText('₹4875')).toBeTruthy();
-    // The list lays out its cells in a later batch.
-    await act(() => settle());
   });
 
   it('offline, re-prices the built-in offers under Student and back under Regular', async () => {
@@ -216,6 +218,22 @@ describe('FlightsScreen', () => {
     fireEvent.press(screen.getByText('View Cart'));
     expect(await screen.findByText('Items in your journey (2)')).toBeTruthy();
     expect(screen.getAllByText('Akasa Air (QP-1302)')).toHaveLength(2);
+  });
+
+  it('shows the count 0 and nothing below it for an empty answer', async () => {
+    stub.setScenario({ path: 'flights', kind: 'empty' });
+    renderWithApp({ name: 'Flights' });
+    await waitFor(() => expect(screen.queryByLabelText('Searching flights')).toBeNull());
+    expect(screen.getByText('Available Flights (0)')).toBeTruthy();
+    expect(list().queryAllByTestId(/^flight-card-/)).toEqual([]);
+  });
+
+  it('keeps the cart notice until it is dismissed', async () => {
+    await openFlights(true);
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Select Flight' }));
+    expect(screen.getByText('IndiGo added to cart!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await waitFor(() => expect(screen.queryByText('IndiGo added to cart!')).toBeNull());
   });
 
   it('shares the route, date, fare and lowest price on show', async () => {

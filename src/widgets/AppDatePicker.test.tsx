@@ -45,6 +45,10 @@ async function typeAndSave(text: string) {
 }
 
 describe('AppDatePicker', () => {
+  // Unmounting in the same task as the test's end clears the year list's pending layout
+  // batch, which would otherwise land outside act() on a busy machine.
+  afterEach(() => screen.unmount());
+
   it('opens on the initial date under its heading', async () => {
     await openPicker();
     expect(screen.getByText('Departure Date')).toBeTruthy();
