@@ -52,10 +52,6 @@ const cardRoute = () => {
 const pill = (label: string) => screen.getByRole('button', { name: label });
 
 describe('FlightsScreen', () => {
-  // Unmounting before the shared cleanup, in the same task as the test's end, clears the
-  // list's pending layout batch, which would otherwise land outside act() on a busy machine.
-  afterEach(() => screen.unmount());
-
   it('opens searching DEL → VNS two days ahead, then lists the offers in backend order', async () => {
     renderWithApp({ name: 'Flights' });
     expect(screen.getByText('Flight Search')).toBeTruthy();
@@ -174,7 +170,7 @@ describe('FlightsScreen', () => {
 
     fireEvent.press(tile());
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    await act(() => settle());
+    await settle();
     expect(screen.getByText(inDays(2))).toBeTruthy();
     expect(searches()).toHaveLength(1);
 
@@ -249,6 +245,6 @@ describe('FlightsScreen', () => {
       },
       { dialogTitle: 'Flight Search' },
     );
-    await act(() => settle());
+    await settle();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,7 +31,7 @@ async function openPicker() {
       </PaperProvider>
     </SafeAreaProvider>,
   );
-  await act(() => settle());
+  await settle();
   return { onPick, onDismiss };
 }
 
@@ -41,14 +41,10 @@ async function typeAndSave(text: string) {
   const field = await screen.findByDisplayValue('21/12/2026');
   fireEvent.changeText(field, text);
   fireEvent.press(screen.getByText('Save'));
-  await act(() => settle());
+  await settle();
 }
 
 describe('AppDatePicker', () => {
-  // Unmounting in the same task as the test's end clears the year list's pending layout
-  // batch, which would otherwise land outside act() on a busy machine.
-  afterEach(() => screen.unmount());
-
   it('opens on the initial date under its heading', async () => {
     await openPicker();
     expect(screen.getByText('Departure Date')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AirlineInfo, FlightEndpoint, FlightOffer, type FlightOfferFields } from '@/models/flight';
@@ -29,7 +29,7 @@ function offer(fields: Partial<FlightOfferFields> = {}): FlightOffer {
 /** Renders the card and lets the icon font's load settle. */
 async function renderCard(card: FlightOffer, onSelect: () => void = () => {}) {
   render(<FlightCard offer={card} onSelect={onSelect} />);
-  await act(() => settle());
+  await settle();
 }
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
