@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,7 +40,7 @@ const varanasi: Airport = { code: 'VNS', city: 'Varanasi' };
 /** The offers on show together with the search that produced them. */
 interface Results {
   flights: readonly FlightOffer[];
-  search?: FlightSearch;
+  search: FlightSearch;
 }
 
 interface OpenPicker extends PickerRange {
@@ -50,6 +50,17 @@ interface OpenPicker extends PickerRange {
 function searchOf(from: Airport, to: Airport, departureDate: string): FlightSearch {
   return { fromCode: from.code, toCode: to.code, departureDate };
 }
+
+interface RowProps {
+  offer: FlightOffer;
+  search: FlightSearch;
+  onSelect: (copy: FlightOffer, search: FlightSearch) => void;
+}
+
+// A card re-renders only when its own offer changes, not at every tap on the search panel.
+const FlightRow = memo(function FlightRow({ offer, search, onSelect }: RowProps) {
+  return <FlightCard offer={offer} onSelect={() => onSelect(offer, search)} />;
+});
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -67,7 +78,10 @@ export function FlightsScreen() {
   const [route, setRoute] = useState({ from: delhi, to: varanasi });
   const [dates, setDates] = useState(() => initialFlightDates(new Date()));
   const [selectedFareCategory, setSelectedFareCategory] = useState<FareCategoryCode>('REGULAR');
-  const [results, setResults] = useState<Results>({ flights: [] });
+  const [results, setResults] = useState<Results>(() => ({
+    flights: [],
+    search: searchOf(delhi, varanasi, dates.departure),
+  }));
   const [isLoading, setIsLoading] = useState(true);
   const [picker, setPicker] = useState<OpenPicker | null>(null);
 
@@ -91,7 +105,7 @@ export function FlightsScreen() {
   };
 
   const current = searchOf(route.from, route.to, dates.departure);
-  const [openingSearch] = useState(current);
+  const [openingSearch] = useState(results.search);
 
   // The page opens searching (isLoading starts true) for the regular fare.
   useEffect(() => {
@@ -140,9 +154,9 @@ export function FlightsScreen() {
     [appState, navigation, showNotice],
   );
 
-  const shownSearch = results.search ?? current;
+  const shownSearch = results.search;
   const renderFlight = useCallback<ListRenderItem<FlightOffer>>(
-    ({ item }) => <FlightCard offer={item} onSelect={() => selectFlight(item, shownSearch)} />,
+    ({ item }) => <FlightRow offer={item} search={shownSearch} onSelect={selectFlight} />,
     [selectFlight, shownSearch],
   );
 
