@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatSlashDate } from '@/lib/dates';
 import { useLatestRequest } from '@/lib/latestRequest';
+import { uniqueKeys } from '@/lib/listKeys';
 import type { FlightOffer } from '@/models/flight';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ApiService } from '@/services/apiService';
@@ -160,6 +161,9 @@ export function FlightsScreen() {
     [selectFlight, shownSearch],
   );
 
+  // The backend's offers are shown as they come, so two of them may share an id.
+  const keys = useMemo(() => uniqueKeys(results.flights, (offer) => offer.id), [results.flights]);
+
   const header = (
     <View>
       <FlightSearchPanel
@@ -215,7 +219,7 @@ export function FlightsScreen() {
       <FlatList
         data={isLoading ? [] : results.flights}
         renderItem={renderFlight}
-        keyExtractor={(offer, index) => `${index}_${offer.id}`}
+        keyExtractor={(_offer, index) => keys[index]}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.content, { paddingBottom: 40 + insets.bottom }]}

@@ -128,9 +128,7 @@ function FlightCardView({ offer, onSelect }: Props) {
             {offer.baggage}
           </Text>
         </View>
-        <AppButton onPress={onSelect} compact contentStyle={styles.selectContent}>
-          Select Flight
-        </AppButton>
+        <AppButton onPress={onSelect}>Select Flight</AppButton>
       </View>
     </View>
   );
@@ -178,5 +176,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   baggage: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   baggageText: { ...jakarta(500), fontSize: 12, color: AppTheme.textMuted, flexShrink: 1 },
-  selectContent: { paddingHorizontal: 6, paddingVertical: 0 },
 });

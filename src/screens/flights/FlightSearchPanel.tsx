@@ -103,14 +103,18 @@ function FarePill(props: { category: FareCategory; selected: boolean; onPress: (
       accessibilityRole="button"
       accessibilityLabel={category.label}
       accessibilityState={{ selected }}
-      style={[styles.pill, selected && styles.pillSelected]}
+      style={styles.touchTarget}
     >
-      <MaterialCommunityIcons
-        name={category.icon as Glyph}
-        size={15}
-        color={selected ? AppTheme.white : AppTheme.textMuted}
-      />
-      <Text style={[styles.pillLabel, selected && styles.pillLabelSelected]}>{category.label}</Text>
+      <View style={[styles.pill, selected && styles.pillSelected]}>
+        <MaterialCommunityIcons
+          name={category.icon as Glyph}
+          size={15}
+          color={selected ? AppTheme.white : AppTheme.textMuted}
+        />
+        <Text style={[styles.pillLabel, selected && styles.pillLabelSelected]}>
+          {category.label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -195,7 +199,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 4,
   },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 9 },
+  segment: { ...AppTheme.components.touchTarget, flex: 1, borderRadius: 9 },
   segmentSelected: { backgroundColor: AppTheme.primary },
   segmentText: { ...jakarta(700), fontSize: 11.5, color: AppTheme.textMuted, letterSpacing: 0.3 },
   segmentTextSelected: { color: AppTheme.white },
@@ -240,7 +244,8 @@ const styles = StyleSheet.create({
   datePlaceholder: { color: AppTheme.primary, fontSize: 13.5 },
   fareHeading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fareHeadingText: { ...outfit(600), fontSize: 15, color: AppTheme.textDark },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: -6 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: -12 },
+  touchTarget: AppTheme.components.touchTarget,
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
