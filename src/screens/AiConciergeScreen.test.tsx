@@ -7,7 +7,6 @@ import { CartItemType } from '@/models/cart';
 import { ApiService } from '@/services/apiService';
 import { AppState } from '@/state/appState';
 
-import { AGENT_REPLIES } from '../../backend-stub/content';
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
 import { withStandInBackend } from '../../test/standInBackend';
