@@ -76,7 +76,11 @@ export function AiConciergeScreen() {
     (entry: InventoryEntry) => {
       appState.addToCart(inventoryCartLine(entry));
       showNotice(`${entry.title} added to cart!`, {
-        action: { label: 'View Cart', onPress: () => navigation.navigate('Cart') },
+        action: {
+          label: 'View Cart',
+          textColor: AppTheme.white,
+          onPress: () => navigation.navigate('Cart'),
+        },
       });
     },
     [appState, showNotice, navigation],
@@ -109,7 +113,11 @@ export function AiConciergeScreen() {
           showNotice(deskUnreachable, {
             backgroundColor: AppTheme.error,
             duration: 8000,
-            action: { label: 'WhatsApp', onPress: () => void openWhatsApp(enquiryMessage) },
+            action: {
+              label: 'WhatsApp',
+              textColor: AppTheme.white,
+              onPress: () => void openWhatsApp(enquiryMessage),
+            },
           });
         }
       },

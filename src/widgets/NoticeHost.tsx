@@ -10,7 +10,8 @@ export interface NoticeOptions {
   /** How long it stays, in milliseconds. */
   duration?: number;
   backgroundColor?: string;
-  action?: { label: string; onPress: () => void };
+  /** A button at the notice's end; its label takes the library's colour unless told. */
+  action?: { label: string; onPress: () => void; textColor?: string };
   /** Shown before the text, for example a small spinner. */
   leading?: ReactNode;
 }
