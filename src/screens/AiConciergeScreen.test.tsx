@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config, supportPhoneDisplay } from '@/config';
@@ -28,8 +28,7 @@ const enquiryLink = supportLink(
 );
 const concierge = () => within(screen.getByTestId('tab-screen-2'));
 /** Waits until an overlay has finished sliding away: its last part on screen is gone. */
-const closed = (lastPart: () => unknown) =>
-  waitFor(() => expect(lastPart()).toBeNull(), { timeout: 5000 });
+const closed = (lastPart: () => unknown) => waitFor(() => expect(lastPart()).toBeNull());
 /** The bodies the concierge posted to the agent, oldest first. */
 const agentMessages = () =>
   stub
@@ -41,7 +40,7 @@ const agentMessages = () =>
 async function openConcierge(store = new AppState()) {
   store.setTabIndex(2);
   renderWithApp(undefined, { store });
-  await act(() => settle(20));
+  await settle(20);
   return store;
 }
 
@@ -54,7 +53,7 @@ async function send(text: string) {
   fireEvent.changeText(concierge().getByLabelText(hint), text);
   fireEvent.press(concierge().getByRole('button', { name: 'Send' }));
   // An answer that is already there lands inside act, like one the user waits for.
-  await act(() => settle());
+  await settle();
 }
 
 describe('AiConciergeScreen', () => {
@@ -188,7 +187,7 @@ describe('AiConciergeScreen', () => {
     fireEvent.press(concierge().getByRole('button', { name: 'WhatsApp Concierge (OpenWA)' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Open WhatsApp' }));
     await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalledWith(enquiryLink));
-    await act(() => settle());
+    await settle();
     expect(Linking.openURL).toHaveBeenCalledTimes(opens);
   });
 

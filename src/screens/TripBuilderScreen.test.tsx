@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { whatsAppLink } from '@/lib/links';
@@ -24,7 +24,7 @@ async function openPlanner() {
   const store = new AppState();
   await settle();
   renderWithApp({ name: 'TripBuilder' }, { store });
-  await act(() => settle(20));
+  await settle(20);
   return store;
 }
 
