@@ -51,6 +51,7 @@ export function ConciergeHeader({ onLiveDesk, onWhatsApp }: Props) {
           iconColor={AppTheme.primary}
           onPress={onLiveDesk}
           accessibilityLabel={deskTip}
+          style={styles.action}
         />
       </Tooltip>
       <Tooltip title={whatsAppTip}>
@@ -59,6 +60,7 @@ export function ConciergeHeader({ onLiveDesk, onWhatsApp }: Props) {
           iconColor={AppTheme.whatsappGreen}
           onPress={onWhatsApp}
           accessibilityLabel={whatsAppTip}
+          style={styles.action}
         />
       </Tooltip>
     </View>
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: 8,
     height: 60,
     paddingLeft: 12,
     paddingRight: 4,
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
   back: { marginLeft: -4, marginRight: -6 },
   tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
+  action: { marginHorizontal: 0 },
   title: { ...jakarta(700), fontSize: 16, color: AppTheme.textDark },
   subtitle: { ...jakarta(700), fontSize: 10, color: AppTheme.success },
 });

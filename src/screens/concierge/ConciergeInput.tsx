@@ -102,6 +102,9 @@ const styles = StyleSheet.create({
     ...jakarta(400),
     fontSize: 14,
     color: AppTheme.textDark,
+    // The rounded fill is the field's only frame, on the web too.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });
