@@ -94,7 +94,7 @@ export function AiConciergeScreen() {
 
   const connectLiveDesk = () => {
     showNotice('Connecting you to the live desk...', {
-      duration: 60000,
+      duration: 8000,
       leading: <ActivityIndicator size={16} color={AppTheme.white} />,
     });
     void runLatest(

@@ -32,6 +32,24 @@ const expectRow = (label: string, value: string) =>
   expect(screen.getByTestId(`summary-${label}`)).toHaveTextContent(`${label}${value}`);
 
 describe('TripBuilderScreen', () => {
+  it('without a saved trip invites planning with the concierge', async () => {
+    class StoreWithoutTrips extends AppState {
+      override get savedTrips() {
+        return [];
+      }
+    }
+    renderWithApp({ name: 'TripBuilder' }, { store: new StoreWithoutTrips() });
+    await settle(20);
+    expect(screen.getByText('My Trip Planner')).toBeTruthy();
+    expect(screen.getByText('No Custom Trips Yet')).toBeTruthy();
+    expect(
+      screen.getByText('Ask Sanvaya AI to build your customized spiritual journey!'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: addAll })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Plan with Sanvaya AI' }));
+    expect(await screen.findByLabelText(hint)).toBeTruthy();
+  });
+
   it('shows the seeded trip day by day', async () => {
     await openPlanner();
     expect(screen.getByText('My Trip Builder')).toBeTruthy();
