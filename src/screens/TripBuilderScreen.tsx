@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { Text, Tooltip } from 'react-native-paper';
 
 import { useLatestRequest } from '@/lib/latestRequest';
 import { openExternalLink, whatsAppLink } from '@/lib/links';
@@ -14,6 +14,7 @@ import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
+import { AppIconButton } from '@/widgets/AppIconButton';
 import { BottomBar } from '@/widgets/BottomBar';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
@@ -150,14 +151,14 @@ export function TripBuilderScreen() {
         title="My Trip Builder"
         actions={
           <>
-            <IconButton
+            <AppIconButton
               icon="creation"
               iconColor={AppTheme.primary}
               onPress={openConcierge}
               accessibilityLabel="Plan with Sanvaya AI"
             />
             <Tooltip title={shareTip}>
-              <IconButton
+              <AppIconButton
                 icon="share-variant"
                 iconColor={AppTheme.textDark}
                 onPress={share}
@@ -214,8 +215,8 @@ const styles = StyleSheet.create({
   chipScroller: { flexGrow: 0 },
   chips: { gap: 8 },
   chip: {
+    ...AppTheme.components.touchTarget,
     paddingHorizontal: 16,
-    paddingVertical: 8,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: AppTheme.border,

@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Text, Tooltip } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
+import { AppIconButton } from '@/widgets/AppIconButton';
 
 import { conciergeGradient } from './conciergeLook';
 
@@ -46,21 +47,19 @@ export function ConciergeHeader({ onLiveDesk, onWhatsApp }: Props) {
         </Text>
       </View>
       <Tooltip title={deskTip}>
-        <IconButton
+        <AppIconButton
           icon="face-agent"
           iconColor={AppTheme.primary}
           onPress={onLiveDesk}
           accessibilityLabel={deskTip}
-          style={styles.action}
         />
       </Tooltip>
       <Tooltip title={whatsAppTip}>
-        <IconButton
+        <AppIconButton
           icon="chat"
           iconColor={AppTheme.whatsappGreen}
           onPress={onWhatsApp}
           accessibilityLabel={whatsAppTip}
-          style={styles.action}
         />
       </Tooltip>
     </View>
@@ -80,7 +79,6 @@ const styles = StyleSheet.create({
   back: { marginLeft: -4, marginRight: -6 },
   tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
-  action: { marginHorizontal: 0 },
   title: { ...jakarta(700), fontSize: 16, color: AppTheme.textDark },
   subtitle: { ...jakarta(700), fontSize: 10, color: AppTheme.success },
 });

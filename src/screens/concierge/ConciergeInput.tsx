@@ -26,10 +26,12 @@ export function QuickPrompts({ onPrompt }: { onPrompt: (prompt: string) => void 
         <Pressable
           key={prompt}
           onPress={() => onPrompt(prompt)}
-          style={styles.chip}
+          style={styles.chipTarget}
           accessibilityRole="button"
         >
-          <Text style={styles.chipText}>{prompt}</Text>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{prompt}</Text>
+          </View>
         </Pressable>
       ))}
     </ScrollView>
@@ -71,6 +73,7 @@ export function ConciergeInputBar({ value, onChange, onSend }: InputProps) {
 const styles = StyleSheet.create({
   prompts: { height: 44, flexGrow: 0 },
   promptRow: { gap: 8, paddingHorizontal: 12, alignItems: 'center' },
+  chipTarget: { height: 44, justifyContent: 'center' },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 7,

@@ -1,34 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
-import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { formatRupees } from '@/lib/money';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { jakarta, outfit } from '@/theme/fonts';
+import { RemotePicture } from '@/widgets/RemotePicture';
 
 import type { InventoryEntry } from './inventoryEntry';
-
-function EntryPicture({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) {
-    return (
-      <View style={[styles.picture, styles.placeholder]} testID="inventory-placeholder">
-        <MaterialCommunityIcons name="temple-hindu" size={24} color={AppTheme.primary} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      source={{ uri }}
-      style={styles.picture}
-      contentFit="cover"
-      onError={() => setFailed(true)}
-      accessible={false}
-    />
-  );
-}
 
 interface Props {
   entry: InventoryEntry;
@@ -40,25 +19,31 @@ export const InventoryCard = memo(function InventoryCard({ entry, onBook }: Prop
   return (
     <View style={styles.card}>
       {/* A new picture address gets a fresh failure state. */}
-      <EntryPicture key={entry.image} uri={entry.image} />
+      <RemotePicture
+        key={entry.image}
+        uri={entry.image}
+        style={styles.picture}
+        iconSize={24}
+        fill={withOpacity(AppTheme.primary, 0.1)}
+        iconColor={AppTheme.primary}
+        testID="inventory-placeholder"
+      />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {entry.title}
         </Text>
         <Text style={styles.price}>{formatRupees(entry.price)}</Text>
       </View>
-      <Button
-        mode="contained"
-        compact
-        buttonColor={AppTheme.primary}
-        textColor={AppTheme.white}
-        labelStyle={styles.bookLabel}
-        style={styles.book}
+      <Pressable
         onPress={() => onBook(entry)}
+        accessibilityRole="button"
         accessibilityLabel={`Book ${entry.title}`}
+        style={styles.bookTarget}
       >
-        Book
-      </Button>
+        <View style={styles.book}>
+          <Text style={styles.bookLabel}>Book</Text>
+        </View>
+      </Pressable>
     </View>
   );
 });
@@ -75,14 +60,15 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.border,
   },
   picture: { width: 50, height: 50, borderRadius: 8 },
-  placeholder: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withOpacity(AppTheme.primary, 0.1),
-  },
   text: { flex: 1, gap: 2 },
   title: { ...jakarta(700), fontSize: 12, color: AppTheme.textDark },
   price: { ...outfit(700), fontSize: 13, color: AppTheme.primary },
-  book: { borderRadius: 8 },
-  bookLabel: { ...jakarta(700), fontSize: 12, marginVertical: 6, marginHorizontal: 12 },
+  bookTarget: AppTheme.components.touchTarget,
+  book: {
+    backgroundColor: AppTheme.primary,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  bookLabel: { ...jakarta(700), fontSize: 12, color: AppTheme.white },
 });

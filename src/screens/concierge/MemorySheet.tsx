@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
+import { AppIconButton } from '@/widgets/AppIconButton';
 import { AppTextField } from '@/widgets/AppTextField';
 import { BottomSheet } from '@/widgets/BottomSheet';
 
@@ -52,7 +53,7 @@ function MemoryForm({ memory, onDismiss, onSave }: Omit<Props, 'visible'>) {
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <IconButton icon="close" size={20} onPress={onDismiss} accessibilityLabel="Close" />
+          <AppIconButton icon="close" size={20} onPress={onDismiss} accessibilityLabel="Close" />
         </View>
       </View>
       <Text style={styles.note}>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
@@ -50,16 +50,11 @@ export function MemoryStrip({ memory, onEdit }: { memory: TravelerMemory; onEdit
       >
         {badges.map(([label, color]) => _buildMemoryBadge(label, color))}
       </ScrollView>
-      <Button
-        mode="outlined"
-        compact
-        onPress={onEdit}
-        textColor={memoryColors.brain}
-        style={styles.edit}
-        labelStyle={styles.editLabel}
-      >
-        Edit Brain
-      </Button>
+      <Pressable onPress={onEdit} accessibilityRole="button" style={styles.editTarget}>
+        <View style={styles.edit}>
+          <Text style={styles.editLabel}>Edit Brain</Text>
+        </View>
+      </Pressable>
     </LinearGradient>
   );
 }
@@ -70,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: 2,
     borderBottomWidth: 1,
     borderBottomColor: AppTheme.border,
   },
@@ -78,10 +73,14 @@ const styles = StyleSheet.create({
   badges: { gap: 6, alignItems: 'center' },
   badge: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, borderWidth: 1 },
   badgeText: { ...jakarta(700), fontSize: 10 },
+  editTarget: AppTheme.components.touchTarget,
   edit: {
     backgroundColor: AppTheme.white,
+    borderWidth: 1,
     borderColor: withOpacity(memoryColors.brain, 0.3),
     borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
   },
-  editLabel: { ...jakarta(700), fontSize: 11, marginVertical: 4, marginHorizontal: 10 },
+  editLabel: { ...jakarta(700), fontSize: 11, color: memoryColors.brain },
 });

@@ -51,7 +51,12 @@ function Avatar() {
 
 function WhatsAppButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.whatsAppTarget}
+    >
       <LinearGradient {...whatsAppGradient} style={styles.whatsApp}>
         <MaterialCommunityIcons name="chat" size={16} color={AppTheme.white} />
         <Text style={styles.whatsAppLabel}>{label}</Text>
@@ -136,6 +141,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', ...jakarta(700) },
   conciergeBold: { color: AppTheme.secondary },
   indented: { marginLeft: 32, maxWidth: '85%' },
+  whatsAppTarget: { minHeight: 44, justifyContent: 'center', alignItems: 'flex-start' },
   whatsApp: {
     flexDirection: 'row',
     alignItems: 'center',
