@@ -10,6 +10,7 @@ export interface NoticeOptions {
   /** How long it stays, in milliseconds. */
   duration?: number;
   backgroundColor?: string;
+  /** A button at the notice's end; its label takes the library's colour unless told. */
   action?: { label: string; onPress: () => void; textColor?: string };
   /** Shows a close button, for notices that stay until the traveller dismisses them. */
   dismissible?: boolean;
