@@ -1,5 +1,5 @@
 import { config, supportPhoneDisplay } from '@/config';
-import { isPresent, readMap, readMapList, readText, valueAt } from '@/lib/jsonRead';
+import { readMap, readText, readTextForm, valueAt } from '@/lib/jsonRead';
 import { CartItem } from '@/models/cart';
 import { UnifiedBooking } from '@/models/booking';
 import type { SavedTraveler } from '@/models/traveler';
@@ -237,11 +237,11 @@ export class AppState extends ChangeNotifier {
       const answer = await ApiService.sendAiMessage(message, this.#sessionId, memory);
       this.#aiMessages.push({
         role: 'assistant',
-        content: readText(answer, 'reply', conciergeThanks),
+        // The simple chat's answer is passed on unchecked: a reply of another type is shown
+        // in its text form, and its cards as they came.
+        content: readTextForm(answer, 'reply', conciergeThanks),
         suggestedTrip: valueAt(answer, 'suggestedTrip') ?? null,
-        recommendedInventory: isPresent(answer, 'recommendedInventory')
-          ? readMapList(answer, 'recommendedInventory')
-          : null,
+        recommendedInventory: valueAt(answer, 'recommendedInventory') ?? null,
       });
     } catch {
       this.#aiMessages.push({

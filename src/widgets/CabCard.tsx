@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { formatRupees } from '@/lib/money';
 import type { CabOption } from '@/models/cab';
-import { AppTheme } from '@/theme/appTheme';
+import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
 
@@ -27,7 +27,7 @@ function CabCardView({ cab, onBook }: Props) {
           style={styles.picture}
           icon="car"
           iconSize={32}
-          iconOpacity={0.7}
+          iconColor={withOpacity(AppTheme.white, 0.7)}
           testID="cab-card-placeholder"
         />
         <View style={styles.details}>

@@ -12,8 +12,9 @@ interface Props {
   /** The placeholder's icon, from the app's icon family. */
   icon?: string;
   iconSize?: number;
-  /** How strongly the placeholder's white icon shows, from 0 to 1. */
-  iconOpacity?: number;
+  /** The placeholder's fill and icon colour; the navy fill with a pale icon unless told. */
+  fill?: string;
+  iconColor?: string;
   testID?: string;
 }
 
@@ -27,17 +28,18 @@ export function RemotePicture({
   style,
   icon = 'temple-hindu',
   iconSize = 56,
-  iconOpacity = 0.54,
+  fill = AppTheme.imagePlaceholder,
+  iconColor = withOpacity(AppTheme.white, 0.54),
   testID,
 }: Props) {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, { backgroundColor: fill }, style]}>
       <View style={styles.placeholder} testID={failed ? testID : undefined}>
         <MaterialCommunityIcons
           name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
           size={iconSize}
-          color={withOpacity(AppTheme.white, iconOpacity)}
+          color={iconColor}
         />
       </View>
       {!failed && (
@@ -55,6 +57,6 @@ export function RemotePicture({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppTheme.imagePlaceholder, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
