@@ -8,10 +8,7 @@ const [expoModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
   preset: 'jest-expo',
-  transformIgnorePatterns: [
-    `(?<!/react-native-paper-dates)${expoModules}`,
-    ...otherIgnored,
-  ],
+  transformIgnorePatterns: [`(?<!/react-native-paper-dates)${expoModules}`, ...otherIgnored],
   testEnvironment: '<rootDir>/test/nodeFetchEnvironment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
