@@ -26,9 +26,10 @@ export async function saveVoucher(booking: UnifiedBooking): Promise<VoucherOutco
     page.document.write(document);
     page.document.close();
     page.focus();
-    // Printing waits for the typefaces, so the saved PDF is not set in the fallback face.
-    await page.document.fonts?.ready;
-    page.print();
+    // Printing waits for the typefaces, so the saved PDF is not set in the fallback face; the
+    // wallet does not wait for the print dialog.
+    const fontsReady = page.document.fonts?.ready ?? Promise.resolve();
+    void fontsReady.then(() => page.print());
     return 'printing';
   } catch {
     return 'failed';

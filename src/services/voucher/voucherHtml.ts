@@ -97,7 +97,7 @@ ${extras.fontCss ?? ''}
   .top { display: flex; gap: 20px; padding: 20px 24px; align-items: center; border-bottom: 1px solid ${c.divider}; }
   .qr { width: 132px; height: 132px; flex: none; }
   .qr svg { width: 100%; height: 100%; display: block; }
-  .reference { font-size: 24px; color: ${c.primary}; margin: 0 0 10px; }
+  .reference { font-size: clamp(18px, 5.2vw, 24px); white-space: nowrap; color: ${c.primary}; margin: 0 0 10px; }
   .label { color: ${c.textMuted}; font-size: 11px; text-transform: uppercase; letter-spacing: 0.6px; margin: 0 0 4px; }
   .pills { display: flex; gap: 8px; flex-wrap: wrap; }
   .pill { border-radius: 8px; padding: 3px 8px; font-size: 11px; font-weight: 700; letter-spacing: 0.5px; color: ${c.white}; }
