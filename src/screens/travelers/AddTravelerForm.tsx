@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 
@@ -38,13 +38,18 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
   const [form, setForm] = useState<TravelerForm>(emptyTravelerForm);
   const [tried, setTried] = useState(false);
   const [picking, setPicking] = useState(false);
+  const scroller = useRef<ScrollView>(null);
   const errors = tried ? travelerFormErrors(form) : {};
   const set = (field: keyof TravelerForm) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
 
   const save = () => {
     setTried(true);
-    if (Object.keys(travelerFormErrors(form)).length > 0) return;
+    if (Object.keys(travelerFormErrors(form)).length > 0) {
+      // The first thing to fix is at the top; the button sits below the fold.
+      scroller.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
     onSave(newTraveler(form));
   };
 
@@ -52,6 +57,7 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
   const today = new Date();
   return (
     <ScrollView
+      ref={scroller}
       style={styles.scroller}
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
