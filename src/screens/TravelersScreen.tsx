@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { SavedTraveler } from '@/models/traveler';
 import type { AppState } from '@/state/appState';
@@ -12,6 +12,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { AppIconButton } from '@/widgets/AppIconButton';
 
 import { AddTravelerForm } from './travelers/AddTravelerForm';
 
@@ -34,7 +35,7 @@ function _buildTravelerCard(traveler: SavedTraveler, appState: AppState) {
       </View>
       {/* The account holder's own entry stays, so checkout always has a traveller. */}
       {traveler.relation !== 'SELF' && (
-        <IconButton
+        <AppIconButton
           icon="delete-outline"
           iconColor={AppTheme.error}
           onPress={() => appState.removeTraveler(traveler.id)}

@@ -136,6 +136,9 @@ const components = {
     focusedOutlineWidth: 1.8,
   },
   appBarTitle: { ...outfit(700), fontSize: 20, color: palette.textDark },
+  /** The least a tap target measures each way, on the web and on Android, however small it is
+   * drawn. */
+  touchTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 } as const;
 
 export const AppTheme = {
