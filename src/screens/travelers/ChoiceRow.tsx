@@ -50,10 +50,8 @@ const styles = StyleSheet.create({
   label: { ...jakarta(600), fontSize: 13, color: AppTheme.textDark },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
-    minHeight: 44,
-    minWidth: 44,
+    ...AppTheme.components.touchTarget,
     paddingHorizontal: 14,
-    justifyContent: 'center',
     borderRadius: 22,
     borderWidth: 1,
     borderColor: AppTheme.border,
