@@ -1,46 +1,13 @@
 import { startStubServer, type StubServer } from '../backend-stub/server';
-import { bookTour } from './booking';
-import { expect, openApp, tabScreen, test, type Page } from './fixtures';
+import { tabScreen, test, expect } from './fixtures';
+import { bookOffline, notSent, returnToPage } from './outboxSteps';
 import { backendPort } from './standInBackend';
-
-const magh = {
-  chip: 'Prayagraj',
-  search: 'magh',
-  tourTitle: 'Camp in Magh Mela 2026: Comfortable Stay Near Holy Sangam Prayagraj',
-  price: '₹9500',
-  total: '₹9975',
-};
-
-const notSent = 'Not yet sent to Sanvaya';
 
 let stub: StubServer | undefined;
 test.afterEach(async () => {
   await stub?.close();
   stub = undefined;
 });
-
-/** Books the tour with nothing listening on the backend port and lands on the wallet. */
-async function bookOffline(page: Page): Promise<string> {
-  await openApp(page);
-  const reference = await bookTour(page, magh);
-  await expect(page.getByText('Alerts will be sent to:')).toBeVisible();
-  await expect(page.getByText('Voucher & WhatsApp alerts sent to:')).toBeHidden();
-  await page.getByRole('button', { name: 'View in My Bookings' }).click();
-  const voucher = tabScreen(page, 3).getByTestId(`voucher-${reference}`);
-  await expect(voucher.getByText(notSent)).toBeVisible();
-  await expect(voucher.getByText('Amount Due')).toBeVisible();
-  return reference;
-}
-
-/** The page hidden and shown again, as when the traveller switches away and back. */
-async function returnToPage(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 const bookPosts = () =>
   (stub?.requests() ?? [])
