@@ -45,6 +45,7 @@ const textOf = (html: string) =>
     .replace(/<style>[\s\S]*?<\/style>/, '')
     .replace(/<svg[\s\S]*?<\/svg>/, '')
     .replace(/<[^>]+>/g, ' ')
+    .replace(/&amp;/g, '&')
     .replace(/\s+/g, ' ');
 
 describe('the voucher document', () => {
@@ -65,6 +66,7 @@ describe('the voucher document', () => {
       'Booked On 20 Dec 2026',
       'Kashi Sunrise Darshan 2 ₹18000',
       'Airport Cab 1 ₹1500',
+      'Taxes & discounts ₹345',
       'Total Paid ₹19845',
       `+91-${config.supportPhoneDigits}`,
     ]) {
@@ -85,6 +87,16 @@ describe('the voucher document', () => {
     expect(text).toContain('Amount Due ₹19845');
     expect(text).toContain('PAYMENT PENDING');
     expect(text).not.toContain('Total Paid');
+  });
+
+  it.each([
+    [19500, null],
+    [19500.9, null],
+    [18500, 'Taxes & discounts −₹1000'],
+  ])('with a total of %p shows the difference to its lines as %p', (totalAmount, row) => {
+    const text = textOf(voucherHtml(booking({ totalAmount }), { qrSvg: '' }));
+    if (row === null) expect(text).not.toContain('Taxes & discounts');
+    else expect(text).toContain(row);
   });
 
   it('escapes every booking value, so a stored title cannot add markup', () => {

@@ -64,6 +64,12 @@ export function voucherHtml(booking: UnifiedBooking, extras: VoucherExtras): str
         `<td class="num">${html(formatRupees(line.amount))}</td></tr>`,
     )
     .join('');
+  // What the lines do not add up to: the festive discount and the taxes of the cart.
+  const adjustment = booking.totalAmount - lines.reduce((sum, line) => sum + line.amount, 0);
+  const adjustmentRow =
+    lines.length > 0 && Math.trunc(adjustment) !== 0
+      ? `<tr><td>Taxes &amp; discounts</td><td></td><td class="num">${adjustment < 0 ? '−' : ''}${html(formatRupees(Math.abs(adjustment)))}</td></tr>`
+      : '';
   const lead = booking.leadTravelerName;
   const facts = [
     factRow('Package', booking.title),
@@ -136,7 +142,7 @@ ${pendingNote}
 <section><table>${facts}</table></section>
 <section>
   <h2>Items</h2>
-  <table class="lines"><tr><th>Item</th><th class="num">Qty</th><th class="num">Amount</th></tr>${lineRows}</table>
+  <table class="lines"><tr><th>Item</th><th class="num">Qty</th><th class="num">Amount</th></tr>${lineRows}${adjustmentRow}</table>
 </section>
 <div class="total"><span>${paid ? 'Total Paid' : 'Amount Due'}</span><strong>${html(formatRupees(booking.totalAmount))}</strong></div>
 <footer>24x7 Varanasi Travel Desk: +91-${html(config.supportPhoneDigits)} • Show this voucher at the hotel desk, the ghat or to your escort.</footer>
