@@ -60,6 +60,7 @@ export class AppState extends ChangeNotifier {
       this.notifyListeners();
     },
   });
+  readonly #restored: Promise<void>;
 
   constructor() {
     super();
@@ -74,14 +75,26 @@ export class AppState extends ChangeNotifier {
     this.#savedTrips = seedTrips();
     this.#bookings = seedBookings();
     this.#aiMessages = [seedGreeting()];
-    void this._loadStoredAuth();
-    void this._loadStoredCart();
-    const bookingsRestored = this._loadStoredBookings();
-    void this._loadStoredTravelers();
-    void this._loadStoredWishlist();
-    const outboxRestored = this._loadStoredOutbox();
-    // Held bookings are sent again only once both the bookings and their references are back.
-    void Promise.all([bookingsRestored, outboxRestored]).then(() => this.resendPendingBookings());
+    this.#restored = Promise.all([
+      this._loadStoredAuth(),
+      this._loadStoredCart(),
+      this._loadStoredBookings(),
+      this._loadStoredTravelers(),
+      this._loadStoredWishlist(),
+      this._loadStoredOutbox(),
+    ]).then(
+      () => undefined,
+      () => undefined,
+    );
+    // Held bookings are sent again only once the bookings and their references are back.
+    void this.#restored.then(() => this.resendPendingBookings());
+  }
+
+  /** Settles once the session, cart, bookings, travellers, wishlist and held bookings of the
+   * last visit are back (or known to be absent): a payment resumed after a page load builds
+   * its booking from them. */
+  whenRestored(): Promise<void> {
+    return this.#restored;
   }
 
   get currentTabIndex(): number {
