@@ -9,15 +9,8 @@ const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern,
 
 /** Unit and component tests. The custom environment keeps Node's own fetch so that
  * tests talk to the stand-in backend over 127.0.0.1. */
-const expoPreset = require('jest-expo/jest-preset');
-
-// The date picker carries its own copy of `color`, published as ES modules only: the
-// packages nested inside it are transformed too.
-const [expoModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
-
 module.exports = {
   preset: 'jest-expo',
-  transformIgnorePatterns: [`(?<!/react-native-paper-dates)${expoModules}`, ...otherIgnored],
   testEnvironment: '<rootDir>/test/nodeFetchEnvironment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
