@@ -25,6 +25,7 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { CabCard } from '@/widgets/CabCard';
 import { ChoiceChip } from '@/widgets/ChoiceChip';
 import { HotelCard } from '@/widgets/HotelCard';
@@ -349,12 +350,13 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    backgroundColor: 'transparent',
     ...jakarta(400),
     fontSize: 15,
     color: AppTheme.textDark,
-    // The field sits on a white pill of its own; the browser's focus ring would box it in.
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chips: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },

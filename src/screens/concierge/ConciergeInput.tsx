@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
+import { noFocusRing } from '@/theme/noFocusRing';
 
 export const quickPrompts: readonly string[] = [
   '3 days in Varanasi with elderly parents',
@@ -105,9 +106,7 @@ const styles = StyleSheet.create({
     ...jakarta(400),
     fontSize: 14,
     color: AppTheme.textDark,
-    // The rounded fill is the field's only frame, on the web too.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });
