@@ -144,6 +144,11 @@ function OutcomeDialog(props: { outcome: Outcome | null; phone: string; onDone: 
   );
 }
 
+/** Nothing is charged for an empty cart, nor for a total that is not a real amount. */
+function isPayable(total: number): boolean {
+  return Number.isFinite(total) && total > 0;
+}
+
 /** Turns the cart into a booking: primary traveller, contact, Cashfree method, payment. */
 export function CheckoutScreen() {
   const appState = useAppState();
@@ -184,7 +189,7 @@ export function CheckoutScreen() {
   };
 
   const pay = async () => {
-    if (busy.current) return;
+    if (busy.current || !isPayable(appState.cartTotal)) return;
     busy.current = true;
     setProcessing(true);
     const orderNumber = drawOrderNumber();
@@ -296,7 +301,7 @@ export function CheckoutScreen() {
 
         <AppButton
           onPress={pay}
-          disabled={processing}
+          disabled={processing || !isPayable(appState.cartTotal)}
           loading={processing}
           // Still the brand colour while it works, with a white spinner in front of the label.
           style={[styles.payButton, processing && styles.payButtonBusy]}

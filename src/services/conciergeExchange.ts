@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import {
+  boundText,
   isJsonList,
   isJsonMap,
   isPresent,
@@ -8,6 +9,8 @@ import {
   readMap,
   readText,
   readTextForm,
+  Ranges,
+  TextBound,
   textForm,
   valueAt,
 } from '@/lib/jsonRead';
@@ -36,18 +39,19 @@ export function cardPrice(price: unknown): number {
   // as .9999. That is what the agent's texts give; nothing here guesses at currencies.
   const digits = textForm(price).replace(/[^\d.]/g, '');
   const value = digits === '' ? NaN : Number(digits);
-  return Number.isNaN(value) ? unpricedTrip : value;
+  // A run of digits too long for a price ("999…9" reads as Infinity) is no price either.
+  return Number.isFinite(value) && value <= Ranges.money.max ? value : unpricedTrip;
 }
 
 /** A recommendation card from one trip of the agent's trip search. */
 export function cardFromTrip(trip: JsonMap): JsonMap {
   return {
-    id: readTextForm(trip, 'id', '101'),
-    title: readText(trip, 'title', 'Spiritual Pilgrimage'),
+    id: readTextForm(trip, 'id', '101', TextBound.line),
+    title: readText(trip, 'title', 'Spiritual Pilgrimage', TextBound.line),
     price: cardPrice(valueAt(trip, 'price') ?? ''),
-    image: readText(trip, 'thumbnail', config.conciergeImageUrl),
-    url: readText(trip, 'url', config.siteUrl),
-    duration: readText(trip, 'duration', ''),
+    image: readText(trip, 'thumbnail', config.conciergeImageUrl, TextBound.address),
+    url: readText(trip, 'url', config.siteUrl, TextBound.address),
+    duration: readText(trip, 'duration', '', TextBound.line),
   };
 }
 
@@ -77,7 +81,7 @@ function answerCards(body: JsonMap): readonly JsonMap[] | undefined {
 export function readAgentAnswer(body: unknown): JsonMap | undefined {
   if (!isJsonMap(body)) return undefined;
   const replyKey = pickKey(body, 'reply', 'message', 'text', 'content');
-  const reply = isPresent(body, replyKey) ? textForm(valueAt(body, replyKey)) : '';
+  const reply = isPresent(body, replyKey) ? boundText(textForm(valueAt(body, replyKey))) : '';
   if (reply === '') return undefined;
   const cards = answerCards(body);
   return {

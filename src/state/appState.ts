@@ -1,5 +1,13 @@
 import { config, supportPhoneDisplay } from '@/config';
-import { isPresent, readMap, readMapList, readText, valueAt } from '@/lib/jsonRead';
+import {
+  boundText,
+  isPresent,
+  readMap,
+  readMapList,
+  readText,
+  TextBound,
+  valueAt,
+} from '@/lib/jsonRead';
 import { CartItem } from '@/models/cart';
 import { UnifiedBooking } from '@/models/booking';
 import type { SavedTraveler } from '@/models/traveler';
@@ -206,9 +214,9 @@ export class AppState extends ChangeNotifier {
       const user = readMap(answer, 'user', {});
       account = {
         token: readText(answer, 'token', `${config.demoGoogleTokenPrefix}${Date.now()}`),
-        name: readText(user, 'name', name),
-        phone: readText(user, 'phone', supportPhoneDisplay()),
-        email: readText(user, 'email', email),
+        name: readText(user, 'name', name, TextBound.line),
+        phone: readText(user, 'phone', supportPhoneDisplay(), TextBound.line),
+        email: readText(user, 'email', email, TextBound.line),
       };
     } catch {
       account = { name, phone: supportPhoneDisplay(), email, token: config.googleFallbackToken };
@@ -282,9 +290,11 @@ export class AppState extends ChangeNotifier {
       if (!token) return;
       this.#accessToken = token;
       this.#isLoggedIn = true;
-      this.#userName = name ?? seedAccountName;
-      this.#userPhone = phone ?? supportPhoneDisplay();
-      this.#userEmail = email ?? config.demoEmail;
+      // Cut like every one-line text read from outside: a huge stored name would freeze
+      // every screen that shows it.
+      this.#userName = name === null ? seedAccountName : boundText(name, TextBound.line);
+      this.#userPhone = phone === null ? supportPhoneDisplay() : boundText(phone, TextBound.line);
+      this.#userEmail = email === null ? config.demoEmail : boundText(email, TextBound.line);
       ApiService.authToken = token;
       this.notifyListeners();
     } catch {
