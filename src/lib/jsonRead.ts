@@ -210,7 +210,10 @@ export function readMap(map: JsonMap, key: string, fallback?: JsonMap): JsonMap 
   return read(map, key, fallback, isJsonMap, 'an object') as JsonMap | undefined;
 }
 
-/** Any present value in its text form, cut to `max` characters; never fails. */
+/**
+ * A text, number or boolean in its text form, cut to `max` characters. An object or a list
+ * is no text at all: shown, it would read as JSON or "null", so it fails like a wrong type.
+ */
 export function readTextForm(map: JsonMap, key: string): string | undefined;
 export function readTextForm(map: JsonMap, key: string, fallback: string, max?: number): string;
 export function readTextForm(
@@ -226,7 +229,9 @@ export function readTextForm(
   max: number = TextBound.long,
 ): string | undefined {
   const value = valueAt(map, key);
-  return value === undefined ? fallback : boundText(textForm(value), max);
+  if (value === undefined) return fallback;
+  if (typeof value === 'object') throw wrongType(key, 'a text, number or boolean', value);
+  return boundText(textForm(value), max);
 }
 
 /**

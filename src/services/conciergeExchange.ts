@@ -81,7 +81,9 @@ function answerCards(body: JsonMap): readonly JsonMap[] | undefined {
 export function readAgentAnswer(body: unknown): JsonMap | undefined {
   if (!isJsonMap(body)) return undefined;
   const replyKey = pickKey(body, 'reply', 'message', 'text', 'content');
-  const reply = isPresent(body, replyKey) ? boundText(textForm(valueAt(body, replyKey))) : '';
+  const value = valueAt(body, replyKey);
+  // An object or a list is no reply text: shown, it would read as JSON.
+  const reply = value === undefined || typeof value === 'object' ? '' : boundText(textForm(value));
   if (reply === '') return undefined;
   const cards = answerCards(body);
   return {
