@@ -3,7 +3,6 @@ import {
   boundText,
   isJsonList,
   isJsonMap,
-  isPresent,
   type JsonMap,
   pickKey,
   readMap,
