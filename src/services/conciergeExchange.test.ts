@@ -75,14 +75,34 @@ describe('reading an agent answer', () => {
     expect(readAgentAnswer(['Namaste'])).toBeUndefined();
   });
 
-  it('passes ready-made cards on unchanged, from recommendedInventory or else cards', () => {
+  it('passes ready-made cards on as sent, from recommendedInventory or else cards', () => {
     const card = { type: 'HOTEL', id: 'h1', extra: [1, 2] };
     expect(
       readAgentAnswer({ reply: 'a', recommendedInventory: [card] })?.recommendedInventory,
     ).toEqual([card]);
     const fromCards = readAgentAnswer({ reply: 'a', cards: [card], executed_tools: [] });
-    expect((fromCards?.recommendedInventory as unknown[])[0]).toBe(card);
+    expect(fromCards?.recommendedInventory).toEqual([card]);
   });
+
+  it('cuts the texts of ready-made cards and of the reply to what a screen shows', () => {
+    const huge = 'Kashi '.repeat(100_000);
+    const answer = readAgentAnswer({
+      reply: huge,
+      cards: [{ title: huge, image: huge, price: 9000 }],
+    });
+    expect(answer?.reply).toHaveLength(10_000);
+    const [card] = answer?.recommendedInventory as Record<string, unknown>[];
+    expect([(card.title as string).length, (card.image as string).length, card.price]).toEqual([
+      200, 10_000, 9000,
+    ]);
+  });
+
+  it.each([[{ reply: { text: 'x' } }], [{ reply: ['x'] }]])(
+    'takes an object or list reply %j for no reply, not for its JSON',
+    (body) => {
+      expect(readAgentAnswer(body)).toBeUndefined();
+    },
+  );
 
   it('builds cards from the first tool run with trips and ignores later ones', () => {
     const answer = readAgentAnswer({

@@ -54,6 +54,16 @@ export function cardFromTrip(trip: JsonMap): JsonMap {
   };
 }
 
+/** A ready-made card as the agent sent it, but with its texts cut to what a card shows. */
+function boundedCard(card: JsonMap): JsonMap {
+  const bounded: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(card)) {
+    const max = key === 'id' || key === 'title' ? TextBound.line : TextBound.long;
+    bounded[key] = typeof value === 'string' ? boundText(value, max) : value;
+  }
+  return bounded;
+}
+
 /**
  * The cards of an agent answer: ready-made under `recommendedInventory` or `cards`, or else
  * built from the first tool run that returned trips. Undefined when there are none. Throws
@@ -64,7 +74,7 @@ function answerCards(body: JsonMap): readonly JsonMap[] | undefined {
   const ready = valueAt(body, readyKey);
   if (ready !== undefined) {
     if (!isJsonList(ready)) throw new TypeError(`"${readyKey}" should be a list`);
-    return mapsOf(ready, readyKey);
+    return mapsOf(ready, readyKey).map(boundedCard);
   }
   const tools = valueAt(body, 'executed_tools');
   if (!isJsonList(tools)) return undefined;
