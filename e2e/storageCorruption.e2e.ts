@@ -79,7 +79,13 @@ export const damages: readonly Damage[] = [
     value: (stored) =>
       JSON.stringify(
         stored.list
-          ? [stored.list[0], '{"broken', '"a text"', '{"quantity":0}', stored.list[1]]
+          ? [
+              stored.list[0],
+              '{"broken',
+              '"a text"',
+              '{"quantity":0,"totalAmount":-1}',
+              stored.list[1],
+            ]
           : ['{"broken'],
       ),
     keepsGoodEntries: true,

@@ -96,7 +96,7 @@ describe('ranges', () => {
 
   it.each([
     ['count', Ranges.count, [0, 36, 1_000_000], [-1, 1e308, 2 ** 53 + 2]],
-    ['quantity', Ranges.quantity, [1, 2], [0, -2]],
+    ['quantity', Ranges.quantity, [1, 2, 1_000_000], [0, -2, 1_000_001]],
     ['days', Ranges.days, [0, 5, 365], [-1, 366]],
   ])('a %s integer accepts %j and fails on %j', (_, range, good, bad) => {
     for (const value of good) expect(readInt({ n: value }, 'n', 1, range)).toBe(value);

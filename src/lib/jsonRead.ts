@@ -41,7 +41,7 @@ export const Ranges = {
   /** Length of a trip in days. */
   days: { min: 0, max: 365 },
   /** Units of a cart line: a line with none is not a line. */
-  quantity: { min: 1, max: 1_000 },
+  quantity: { min: 1, max: 1_000_000 },
 } as const satisfies Record<string, NumberRange>;
 
 /** A decoded JSON object. */
