@@ -2,7 +2,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startStubServer, type StubServer } from '../../backend-stub/server';
-import { sendRequest } from './http';
+import { readBody, sendRequest } from './http';
 
 let stub: StubServer;
 
@@ -117,4 +117,18 @@ describe('sendRequest against a misbehaving server', () => {
       expect(taken).toEqual({ status: 200, body: JSON.parse(body) });
     },
   );
+});
+
+describe('readBody where the platform has no body stream', () => {
+  // React Native's Response carries its text but no `body` stream.
+  const withoutStream = (text: string) => {
+    const response = new Response(text);
+    Object.defineProperty(response, 'body', { value: undefined });
+    return response;
+  };
+
+  it('reads the whole text, and refuses it when it is over the limit', async () => {
+    await expect(readBody(withoutStream('{"a":1}'), 100)).resolves.toBe('{"a":1}');
+    await expect(readBody(withoutStream('x'.repeat(101)), 100)).rejects.toThrow();
+  });
 });

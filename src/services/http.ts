@@ -62,11 +62,11 @@ export async function sendRequest(request: HttpRequest): Promise<HttpAnswer | un
 }
 
 /** The body as text, refused as soon as more than `limit` bytes have arrived. */
-async function readBody(response: Response, limit: number): Promise<string> {
-  const stream = response.body;
-  if (stream === null) return '';
-  if (typeof stream.getReader !== 'function' || typeof TextDecoder === 'undefined') {
-    // Platforms without streamed bodies: the size is only known once it has all arrived.
+export async function readBody(response: Response, limit: number): Promise<string> {
+  // React Native's fetch has no `body` stream at all (undefined, not null), and an empty
+  // answer has none either: then the size is only known once the whole text has arrived.
+  const stream = response.body as ReadableStream<Uint8Array> | null | undefined;
+  if (!stream || typeof stream.getReader !== 'function' || typeof TextDecoder === 'undefined') {
     const text = await response.text();
     if (text.length > limit) throw new BodyTooLarge();
     return text;
