@@ -74,6 +74,20 @@ describe('catalogue', () => {
     expect(offers.every((offer) => offer.arrival.iata === 'BOM')).toBe(true);
   });
 
+  it('builds as many flight offers as the large scenario asks for, each its own', async () => {
+    stub.setScenario(parseScenarioText('flights=large:500'));
+    const { offers } = (await json('/wp-json/sanvaya/v1/flights/search', {
+      origin: 'DEL',
+      destination: 'VNS',
+      departureDate: '05/01/2027',
+      tripType: 'ONE_WAY',
+    })) as { offers: { id: string; departure: { iata: string }; price: number }[] };
+    expect(offers).toHaveLength(500);
+    expect(new Set(offers.map((offer) => offer.id)).size).toBe(500);
+    expect(offers.every((offer) => offer.departure.iata === 'DEL')).toBe(true);
+    expect(new Set(offers.map((offer) => offer.price)).size).toBeGreaterThan(1);
+  });
+
   it('sends WordPress-shaped posts with only the asked fields', async () => {
     const [post] = (await json('/wp-json/wp/v2/posts?per_page=1&_fields=id,title,date')) as {
       title: { rendered: string };

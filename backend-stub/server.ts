@@ -14,6 +14,7 @@ import {
   buildCabs,
   buildFlights,
   buildHotels,
+  buildManyFlights,
   buildLargeCatalogue,
   buildTours,
   findBulkTour,
@@ -257,6 +258,12 @@ const ROUTES: Route[] = [
       if (from === '' || to === '') return missing(from === '' ? 'origin' : 'destination');
       const date = textMember(body, 'departureDate');
       return { status: 200, json: { offers: buildFlights(origin, from, to, date) } };
+    },
+    large: ({ origin, body }, count) => {
+      const from = textMember(body, 'origin');
+      const to = textMember(body, 'destination');
+      const date = textMember(body, 'departureDate');
+      return { status: 200, json: { offers: buildManyFlights(origin, from, to, date, count) } };
     },
   },
   {

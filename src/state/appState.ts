@@ -1,13 +1,5 @@
 import { config, supportPhoneDisplay } from '@/config';
-import {
-  boundText,
-  isPresent,
-  readMap,
-  readMapList,
-  readText,
-  TextBound,
-  valueAt,
-} from '@/lib/jsonRead';
+import { boundText, readMap, readText, readTextForm, TextBound, valueAt } from '@/lib/jsonRead';
 import { CartItem } from '@/models/cart';
 import { UnifiedBooking } from '@/models/booking';
 import type { SavedTraveler } from '@/models/traveler';
@@ -245,11 +237,11 @@ export class AppState extends ChangeNotifier {
       const answer = await ApiService.sendAiMessage(message, this.#sessionId, memory);
       this.#aiMessages.push({
         role: 'assistant',
-        content: readText(answer, 'reply', conciergeThanks),
+        // The simple chat's answer is passed on unchecked: a reply of another type is shown
+        // in its text form, and its cards as they came.
+        content: readTextForm(answer, 'reply', conciergeThanks),
         suggestedTrip: valueAt(answer, 'suggestedTrip') ?? null,
-        recommendedInventory: isPresent(answer, 'recommendedInventory')
-          ? readMapList(answer, 'recommendedInventory')
-          : null,
+        recommendedInventory: valueAt(answer, 'recommendedInventory') ?? null,
       });
     } catch {
       this.#aiMessages.push({

@@ -12,6 +12,9 @@ interface Props {
   /** The placeholder's icon, from the app's icon family. */
   icon?: string;
   iconSize?: number;
+  /** The placeholder's fill and icon colour; the navy fill with a pale icon unless told. */
+  fill?: string;
+  iconColor?: string;
   testID?: string;
 }
 
@@ -20,15 +23,23 @@ interface Props {
  * once it fails (offline, a broken address), the fill shows a pale icon in its place. Callers
  * key it by address so a recycled list cell does not keep an earlier picture's failure.
  */
-export function RemotePicture({ uri, style, icon = 'temple-hindu', iconSize = 56, testID }: Props) {
+export function RemotePicture({
+  uri,
+  style,
+  icon = 'temple-hindu',
+  iconSize = 56,
+  fill = AppTheme.imagePlaceholder,
+  iconColor = withOpacity(AppTheme.white, 0.54),
+  testID,
+}: Props) {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, { backgroundColor: fill }, style]}>
       <View style={styles.placeholder} testID={failed ? testID : undefined}>
         <MaterialCommunityIcons
           name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
           size={iconSize}
-          color={withOpacity(AppTheme.white, 0.54)}
+          color={iconColor}
         />
       </View>
       {!failed && (
@@ -46,6 +57,6 @@ export function RemotePicture({ uri, style, icon = 'temple-hindu', iconSize = 56
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppTheme.imagePlaceholder, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
