@@ -67,8 +67,6 @@ interface Damage {
   readonly value: (stored: StoredKey) => string;
   /** Whether the list's good entries survive it (for list keys). */
   readonly keepsGoodEntries: boolean;
-  /** Left for later: why the row cannot pass yet. */
-  readonly pending?: string;
 }
 
 export const damages: readonly Damage[] = [
@@ -95,7 +93,6 @@ export const damages: readonly Damage[] = [
     value: (stored) =>
       JSON.stringify(stored.list ? [stored.list[0], 42, null, { a: 1 }, stored.list[1]] : [42]),
     keepsGoodEntries: true,
-    pending: 'a stored list with a non-text entry is still ignored whole',
   },
   { name: 'an empty text', value: () => '', keepsGoodEntries: false },
   {
@@ -142,7 +139,6 @@ const snapshot = (page: Page, keys: readonly string[]) =>
 for (const stored of storedKeys) {
   for (const damage of damages) {
     test(`${stored.key} holding ${damage.name}`, async ({ page }) => {
-      test.fixme(damage.pending !== undefined && stored.list !== undefined, damage.pending);
       const values = Object.fromEntries(storedKeys.map((entry) => [entry.key, entry.good]));
       values[stored.key] = damage.value(stored);
       const keys = storedKeys.map((entry) => entry.key);
