@@ -268,6 +268,20 @@ describe('scenarios', () => {
       },
     ],
     [
+      'broken-json',
+      { kind: 'broken-json' },
+      (status, text) => {
+        expect(status).toBe(200);
+        expect(text.length).toBeGreaterThan(0);
+        expect(() => JSON.parse(text)).toThrow();
+      },
+    ],
+    [
+      'empty-body',
+      { kind: 'empty-body' },
+      (status, text) => expect([status, text]).toEqual([200, '']),
+    ],
+    [
       'wrong-shape',
       { kind: 'wrong-shape' },
       (_, text) => expect(JSON.parse(text)).toEqual({ unexpected: true }),

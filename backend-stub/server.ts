@@ -586,6 +586,17 @@ function answerFor(route: Route, scenario: Scenario, context: Context): Answer {
         ? { ...normal, json: route.corrupt(normal.json) }
         : normal;
     }
+    case 'broken-json': {
+      const normal = route.handle(context);
+      const full = normal.text ?? JSON.stringify(normal.json ?? {});
+      return {
+        status: 200,
+        text: full.slice(0, Math.ceil(full.length / 2)),
+        contentType: JSON_TYPE,
+      };
+    }
+    case 'empty-body':
+      return { status: 200, text: '', contentType: JSON_TYPE };
     case 'status': {
       const { status } = scenario;
       if (status === 204) return { status };

@@ -6,6 +6,8 @@ import {
   readInt,
   readText,
   readTextForm,
+  TextBound,
+  boundText,
   valueAt,
 } from '@/lib/jsonRead';
 
@@ -41,21 +43,40 @@ export class BlogPost implements BlogPostFields {
   static fromJson(map: JsonMap): BlogPost {
     // WordPress sends a numeric id, other feeds a numeric text; neither is kept.
     if (typeof valueAt(map, 'id') !== 'string') readInt(map, 'id', 0);
-    readText(map, 'slug', '');
+    readText(map, 'slug', '', TextBound.line);
 
     const imageKey = pickKey(map, 'jetpack_featured_media_url', 'featured_image_url', 'image');
-    const date = readTextForm(map, 'date');
+    const date = readTextForm(map, 'date', undefined, TextBound.line);
 
     return new BlogPost({
-      title: decodeEntities(rendered(map, 'title')).trim(),
-      excerpt: decodeEntities(rendered(map, 'excerpt').replace(/<[^>]*>/g, ''))
-        .replaceAll('[&hellip;]', '...')
-        .trim(),
+      title: boundText(decodeEntities(rendered(map, 'title')).trim(), TextBound.line),
+      excerpt: boundText(
+        decodeEntities(withoutTags(rendered(map, 'excerpt')))
+          .replaceAll('[&hellip;]', '...')
+          .trim(),
+        TextBound.long,
+      ),
       date: date === undefined ? '2026-09-01' : date.split('T')[0],
-      imageUrl: readTextForm(map, imageKey, config.defaultImageUrl),
-      link: readText(map, 'link', config.siteUrl),
-      category: readText(map, 'category', 'Pilgrimage Guide'),
+      imageUrl: readTextForm(map, imageKey, config.defaultImageUrl, TextBound.address),
+      link: readText(map, 'link', config.siteUrl, TextBound.address),
+      category: readText(map, 'category', 'Pilgrimage Guide', TextBound.line),
     });
+  }
+}
+
+/**
+ * Removes every "<...>" span, as the pattern <[^>]*> would, in one pass: the pattern itself
+ * takes quadratic time on a long run of "<" without a closing ">".
+ */
+function withoutTags(html: string): string {
+  let text = '';
+  let from = 0;
+  for (;;) {
+    const open = html.indexOf('<', from);
+    const close = open === -1 ? -1 : html.indexOf('>', open);
+    if (close === -1) return text + html.slice(from);
+    text += html.slice(from, open);
+    from = close + 1;
   }
 }
 

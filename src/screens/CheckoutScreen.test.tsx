@@ -78,6 +78,20 @@ describe('CheckoutScreen', () => {
     ).not.toBeChecked();
   });
 
+  it('charges nothing for an empty cart', async () => {
+    await AsyncStorage.clear();
+    const store = new AppState();
+    renderWithApp({ name: 'Checkout', params: {} }, { store });
+    await act(() => settle(20));
+    const pay = screen.getByRole('button', { name: 'Pay ₹0 via Cashfree' });
+    expect(pay).toBeDisabled();
+    fireEvent.press(pay);
+    await act(() => settle(20));
+    expect(screen.queryByText('Securing Cashfree Payment...')).toBeNull();
+    // Only the seeded booking: nothing was paid, nothing recorded.
+    expect(store.bookings).toHaveLength(1);
+  });
+
   it('offline, records the booking as pending, empties the cart and says so', async () => {
     const store = await storeWithCart();
     const total = store.cartTotal;

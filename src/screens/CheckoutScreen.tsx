@@ -117,6 +117,11 @@ function SectionTitle({ children }: { children: string }) {
   return <Text style={styles.sectionTitle}>{children}</Text>;
 }
 
+/** Nothing is charged for an empty cart, nor for a total that is not a real amount. */
+function isPayable(total: number): boolean {
+  return Number.isFinite(total) && total > 0;
+}
+
 /** Turns the cart into a booking: primary traveller, contact, Cashfree method, payment. */
 export function CheckoutScreen() {
   const appState = useAppState();
@@ -182,6 +187,8 @@ export function CheckoutScreen() {
   /** `resumed`: a payment that comes back from the gateway's checkout by the return address. */
   const pay = async (resumed?: PendingCheckout) => {
     if (busy.current) return;
+    // A payment coming back from the gateway was charged already and is always taken on.
+    if (!resumed && !isPayable(appState.cartTotal)) return;
     busy.current = true;
     setProcessing(true);
     setNotCompleted(null);
@@ -339,7 +346,7 @@ export function CheckoutScreen() {
         ) : (
           <AppButton
             onPress={() => void pay()}
-            disabled={processing}
+            disabled={processing || !isPayable(appState.cartTotal)}
             loading={processing}
             // Still the brand colour while it works, with a white spinner in front of the label.
             style={[styles.payButton, processing && styles.payButtonBusy]}

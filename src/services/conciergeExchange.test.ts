@@ -92,6 +92,40 @@ describe('reading an agent answer', () => {
     expect(readAgentAnswer({ reply: 'a', ...members })?.recommendedInventory).toBe(ready);
   });
 
+  it('cuts the texts of ready-made cards, built cards and the reply to what a screen shows', () => {
+    const huge = 'Kashi '.repeat(100_000);
+    const answer = readAgentAnswer({
+      reply: huge,
+      cards: [{ title: huge, image: huge, price: 9000 }, 7],
+    });
+    expect(answer?.reply).toHaveLength(10_000);
+    const [card, odd] = answer?.recommendedInventory as [Record<string, unknown>, unknown];
+    expect([(card.title as string).length, (card.image as string).length, card.price]).toEqual([
+      200, 10_000, 9000,
+    ]);
+    expect(odd).toBe(7);
+    const built = cardFromTrip({ title: huge, url: huge, price: '9'.repeat(400) });
+    expect([built.title, built.url, built.price]).toEqual([
+      huge.slice(0, 200),
+      huge.slice(0, 2048),
+      8500,
+    ]);
+  });
+
+  it.each([[{ reply: { text: 'x' } }], [{ reply: ['x'] }]])(
+    'takes an object or list reply %j for no reply, not for its JSON',
+    (body) => {
+      expect(readAgentAnswer(body)).toBeUndefined();
+    },
+  );
+
+  it('reads a trip member that is an object or a list as absent', () => {
+    expect(cardFromTrip({ title: { rendered: 'Kashi' }, duration: [3] })).toMatchObject({
+      title: 'Spiritual Pilgrimage',
+      duration: '',
+    });
+  });
+
   it('builds cards from the first tool run with a list of trips, ignoring runs of other shapes', () => {
     const answer = readAgentAnswer({
       reply: 'Found two',

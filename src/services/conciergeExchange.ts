@@ -1,11 +1,12 @@
 import { config } from '@/config';
 import {
+  boundText,
   isJsonList,
   isJsonMap,
-  isPresent,
   type JsonMap,
   pickKey,
-  readTextForm,
+  Ranges,
+  TextBound,
   textForm,
   valueAt,
 } from '@/lib/jsonRead';
@@ -36,19 +37,30 @@ const unpricedTrip = 8500;
  */
 export function cardPrice(price: unknown): number {
   const number = /\d+(?:\.\d+)?/.exec(textForm(price).replace(/,/g, ''));
-  return number === null ? unpricedTrip : Number(number[0]);
+  const value = number === null ? NaN : Number(number[0]);
+  // A run of digits too long for any price ("999…9" reads as Infinity) is no price either.
+  return Number.isFinite(value) && value <= Ranges.money.max ? value : unpricedTrip;
+}
+
+/** A trip's member in its text form, cut to `max`; an object or a list reads as absent, so it
+ * is never shown as JSON. */
+function tripText(trip: JsonMap, key: string, fallback: string, max: number): string {
+  const value = valueAt(trip, key);
+  return value === undefined || typeof value === 'object'
+    ? fallback
+    : boundText(textForm(value), max);
 }
 
 /** A recommendation card from one trip of the agent's trip search. A field of another type
  * is taken in its text form: one odd field should not cost the traveller the whole answer. */
 export function cardFromTrip(trip: JsonMap): JsonMap {
   return {
-    id: readTextForm(trip, 'id', '101'),
-    title: readTextForm(trip, 'title', 'Spiritual Pilgrimage'),
+    id: tripText(trip, 'id', '101', TextBound.line),
+    title: tripText(trip, 'title', 'Spiritual Pilgrimage', TextBound.line),
     price: cardPrice(valueAt(trip, 'price') ?? ''),
-    image: readTextForm(trip, 'thumbnail', config.conciergeImageUrl),
-    url: readTextForm(trip, 'url', config.siteUrl),
-    duration: readTextForm(trip, 'duration', ''),
+    image: tripText(trip, 'thumbnail', config.conciergeImageUrl, TextBound.address),
+    url: tripText(trip, 'url', config.siteUrl, TextBound.address),
+    duration: tripText(trip, 'duration', '', TextBound.line),
   };
 }
 
@@ -61,6 +73,29 @@ function tripsOf(tool: unknown): readonly unknown[] | undefined {
   return isJsonList(trips) ? trips : undefined;
 }
 
+const cardTextBound = (key: string) =>
+  key === 'id' || key === 'title' ? TextBound.line : TextBound.long;
+
+const isOverlong = (card: unknown) =>
+  isJsonMap(card) &&
+  Object.entries(card).some(
+    ([key, value]) => typeof value === 'string' && value.length > cardTextBound(key),
+  );
+
+/** Ready-made cards as the agent sent them, except that a card's texts longer than a card can
+ * show are cut; a list with none such is the very list that came. */
+function withBoundedTexts(ready: unknown): unknown {
+  if (!isJsonList(ready) || !ready.some(isOverlong)) return ready;
+  return ready.map((card) => {
+    if (!isOverlong(card)) return card;
+    const bounded: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(card as JsonMap)) {
+      bounded[key] = typeof value === 'string' ? boundText(value, cardTextBound(key)) : value;
+    }
+    return bounded;
+  });
+}
+
 /**
  * The cards of an agent answer: ready-made under `recommendedInventory` or `cards`, passed on
  * as they came (the screen copes with odd entries), or else built from the first tool run
@@ -69,7 +104,7 @@ function tripsOf(tool: unknown): readonly unknown[] | undefined {
  */
 function answerCards(body: JsonMap): unknown {
   const ready = valueAt(body, pickKey(body, 'recommendedInventory', 'cards'));
-  if (ready !== undefined) return ready;
+  if (ready !== undefined) return withBoundedTexts(ready);
   const tools = valueAt(body, 'executed_tools');
   if (!isJsonList(tools)) return undefined;
   for (const tool of tools) {
@@ -83,7 +118,9 @@ function answerCards(body: JsonMap): unknown {
 export function readAgentAnswer(body: unknown): JsonMap | undefined {
   if (!isJsonMap(body)) return undefined;
   const replyKey = pickKey(body, 'reply', 'message', 'text', 'content');
-  const reply = isPresent(body, replyKey) ? textForm(valueAt(body, replyKey)) : '';
+  const value = valueAt(body, replyKey);
+  // An object or a list is no reply text: shown, it would read as JSON.
+  const reply = value === undefined || typeof value === 'object' ? '' : boundText(textForm(value));
   if (reply === '') return undefined;
   const cards = answerCards(body);
   return {

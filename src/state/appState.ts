@@ -1,5 +1,5 @@
 import { config, supportPhoneDisplay } from '@/config';
-import { readMap, readText, readTextForm, valueAt } from '@/lib/jsonRead';
+import { boundText, readMap, readText, readTextForm, TextBound, valueAt } from '@/lib/jsonRead';
 import { CartItem } from '@/models/cart';
 import { UnifiedBooking } from '@/models/booking';
 import { SavedTraveler } from '@/models/traveler';
@@ -275,9 +275,9 @@ export class AppState extends ChangeNotifier {
       const user = readMap(answer, 'user', {});
       account = {
         token: readText(answer, 'token', `${config.demoGoogleTokenPrefix}${Date.now()}`),
-        name: readText(user, 'name', name),
-        phone: readText(user, 'phone', supportPhoneDisplay()),
-        email: readText(user, 'email', email),
+        name: readText(user, 'name', name, TextBound.line),
+        phone: readText(user, 'phone', supportPhoneDisplay(), TextBound.line),
+        email: readText(user, 'email', email, TextBound.line),
       };
     } catch {
       account = { name, phone: supportPhoneDisplay(), email, token: config.googleFallbackToken };
@@ -363,9 +363,11 @@ export class AppState extends ChangeNotifier {
       if (!token) return;
       this.#accessToken = token;
       this.#isLoggedIn = true;
-      this.#userName = name ?? seedAccountName;
-      this.#userPhone = phone ?? supportPhoneDisplay();
-      this.#userEmail = email ?? config.demoEmail;
+      // Cut like every one-line text read from outside: a huge stored name would freeze
+      // every screen that shows it.
+      this.#userName = name === null ? seedAccountName : boundText(name, TextBound.line);
+      this.#userPhone = phone === null ? supportPhoneDisplay() : boundText(phone, TextBound.line);
+      this.#userEmail = email === null ? config.demoEmail : boundText(email, TextBound.line);
       ApiService.authToken = token;
       this.notifyListeners();
     } catch {
