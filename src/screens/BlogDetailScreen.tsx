@@ -81,6 +81,8 @@ function Reader({ post, navigation }: { post: BlogPost; navigation: Navigation }
             icon="car"
             onPress={() => navigation.push('Cabs')}
             style={styles.action}
+            contentStyle={styles.actionContent}
+            labelStyle={styles.actionLabel}
           >
             Book Cab / Tempo
           </AppButton>
@@ -88,6 +90,8 @@ function Reader({ post, navigation }: { post: BlogPost; navigation: Navigation }
             icon="temple-hindu"
             onPress={() => navigation.push('Tours')}
             style={styles.action}
+            contentStyle={styles.actionContent}
+            labelStyle={styles.actionLabel}
           >
             Explore Tours
           </AppButton>
@@ -193,6 +197,9 @@ const styles = StyleSheet.create({
   noticeBody: { ...jakarta(400), fontSize: 12, lineHeight: 12 * 1.5, color: AppTheme.textMuted },
   actions: { flexDirection: 'row', gap: 12, marginTop: 22 },
   action: { flex: 1 },
+  // Both labels fit half a phone's width beside their icons.
+  actionContent: { paddingHorizontal: 0, paddingVertical: 4 },
+  actionLabel: { fontSize: 13, marginLeft: 14 },
   readFull: { alignSelf: 'center', marginTop: 14 },
   readFullLabel: { ...jakarta(700), fontSize: 13 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
