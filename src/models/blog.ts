@@ -56,8 +56,7 @@ export class BlogPost implements BlogPostFields {
       title: decodeEntities(rendered(map, 'title')).trim(),
       excerpt: decodeExcerptEntities(stripTags(dropMoreLink(rendered(map, 'excerpt')))).trim(),
       date: date === undefined ? '2026-09-01' : date.split('T')[0],
-      imageUrl:
-        readTextForm(map, imageKey) ?? embeddedPicture(embedded) ?? config.defaultImageUrl,
+      imageUrl: readTextForm(map, imageKey) ?? embeddedPicture(embedded) ?? config.defaultImageUrl,
       link: readText(map, 'link', config.siteUrl),
       category: readText(map, 'category') ?? embeddedCategory(embedded) ?? 'Pilgrimage Guide',
     });
