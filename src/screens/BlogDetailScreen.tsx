@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -14,6 +14,7 @@ import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta, outfit } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
+import { AppIconButton } from '@/widgets/AppIconButton';
 import { PageFrame } from '@/widgets/PageFrame';
 import { RemotePicture } from '@/widgets/RemotePicture';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -50,7 +51,13 @@ function Reader({ post, navigation }: { post: BlogPost; navigation: Navigation }
   const insets = useSafeAreaInsets();
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
-      <RemotePicture key={post.imageUrl} uri={post.imageUrl} aspectRatio={16 / 9} iconSize={64} />
+      <RemotePicture
+        key={post.imageUrl}
+        uri={post.imageUrl}
+        style={styles.picture}
+        light
+        iconSize={72}
+      />
       <View style={styles.body}>
         <View style={styles.meta}>
           <View style={styles.badge}>
@@ -146,9 +153,9 @@ export function BlogDetailScreen({ guide }: { guide: string }) {
         backgroundColor={AppTheme.white}
         actions={
           post ? (
-            <Appbar.Action
+            <AppIconButton
               icon="open-in-new"
-              color={AppTheme.textDark}
+              iconColor={AppTheme.textDark}
               accessibilityLabel="Open on Sanvaya"
               onPress={() => void openWebArticle(post)}
             />
@@ -161,6 +168,7 @@ export function BlogDetailScreen({ guide }: { guide: string }) {
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 16 / 9 },
   page: { flex: 1 },
   body: { padding: 20 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },

@@ -6,6 +6,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
+import { uniqueKeys } from '@/lib/listKeys';
 import type { BlogPost } from '@/models/blog';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ApiService } from '@/services/apiService';
@@ -59,6 +60,8 @@ export function BlogsScreen() {
   }, [loadBlogs]);
 
   const shown = useMemo(() => filterGuides(blogs, searchQuery), [blogs, searchQuery]);
+  // Two posts may share an address (a site without links reads them all as its home page).
+  const keys = useMemo(() => uniqueKeys(shown, (post) => post.link), [shown]);
   const open = useCallback((post: BlogPost) => openGuide(navigation, post), [navigation]);
   const renderGuide = useCallback<ListRenderItem<BlogPost>>(
     ({ item }) => <GuideCard post={item} onOpen={open} />,
@@ -83,7 +86,7 @@ export function BlogsScreen() {
       <FlatList
         data={shown}
         renderItem={renderGuide}
-        keyExtractor={(post, index) => `${index}-${post.link}`}
+        keyExtractor={(_, index) => keys[index]}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"

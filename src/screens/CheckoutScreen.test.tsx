@@ -52,7 +52,7 @@ async function payAndWait(title: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Pay ₹9975 via Cashfree' }));
   expect(screen.getByText('Securing Cashfree Payment...')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Securing Cashfree Payment...' })).toBeDisabled();
-  expect(await screen.findByText(title, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(title)).toBeTruthy();
 }
 
 describe('CheckoutScreen', () => {

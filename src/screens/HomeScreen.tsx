@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { uniqueKeys } from '@/lib/listKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
@@ -117,6 +118,7 @@ export function HomeScreen() {
   const { data, refreshing, refresh } = useHomeData();
   const update = useUpdateCheck(appState);
   const links = useMemo(() => shortcuts(navigation), [navigation]);
+  const guideKeys = useMemo(() => uniqueKeys(data.blogs, (post) => post.link), [data.blogs]);
 
   return (
     <View style={styles.page}>
@@ -214,7 +216,7 @@ export function HomeScreen() {
         >
           {data.blogs.map((post, index) => (
             <HomeGuideCard
-              key={`${index}-${post.link}`}
+              key={guideKeys[index]}
               post={post}
               onPress={() => openGuide(navigation, post)}
             />

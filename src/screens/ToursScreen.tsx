@@ -13,6 +13,7 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { uniqueKeys } from '@/lib/listKeys';
 import type { TourPackage } from '@/models/tour';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppState } from '@/state/AppStateProvider';
@@ -57,9 +58,11 @@ function CategoryChip(props: { label: string; selected: boolean; onPress: () => 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.chip, selected && styles.chipSelected]}
+      style={styles.touchTarget}
     >
-      <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
+      <View style={[styles.chip, selected && styles.chipSelected]}>
+        <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -79,8 +82,10 @@ function FestivalBanner({ onViewDeals }: { onViewDeals: () => void }) {
           Only 3 Bajra Boats remaining! Surge rates apply from Nov 1.
         </Text>
       </View>
-      <Pressable onPress={onViewDeals} accessibilityRole="button" style={styles.bannerButton}>
-        <Text style={styles.bannerButtonText}>View Deals</Text>
+      <Pressable onPress={onViewDeals} accessibilityRole="button" style={styles.touchTarget}>
+        <View style={styles.bannerButton}>
+          <Text style={styles.bannerButtonText}>View Deals</Text>
+        </View>
       </Pressable>
     </LinearGradient>
   );
@@ -130,6 +135,26 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
 
   const showBanner = selectedCategory === allCategory || selectedCategory === festivalCategory;
 
+  // The banner and the count scroll away with the cards, so the phone shows more of them.
+  const listHeader = (
+    <View>
+      {showBanner && <FestivalBanner onViewDeals={() => setSelectedCategory(festivalCategory)} />}
+      <View style={styles.countRow}>
+        <Text style={styles.count}>Showing {filteredTours.length} packages</Text>
+        {selectedCategory !== allCategory && (
+          <Pressable
+            onPress={() => setSelectedCategory(allCategory)}
+            accessibilityRole="button"
+            style={styles.touchTarget}
+          >
+            <Text style={styles.clear}>Clear Filter</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+  const keys = useMemo(() => uniqueKeys(filteredTours, (tour) => tour.id), [filteredTours]);
+
   let body;
   if (isLoading) {
     body = (
@@ -139,9 +164,12 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
     );
   } else if (filteredTours.length === 0) {
     body = (
-      <View style={styles.centred}>
-        <Text style={AppTypography.bodyMedium}>No tours found for {selectedCategory}</Text>
-      </View>
+      <>
+        <View style={styles.controls}>{listHeader}</View>
+        <View style={styles.centred}>
+          <Text style={AppTypography.bodyMedium}>No tours found for {selectedCategory}</Text>
+        </View>
+      </>
     );
   } else {
     body = (
@@ -151,13 +179,13 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
       <FlatList
         data={filteredTours}
         renderItem={renderTour}
-        keyExtractor={(tour) => tour.id}
+        keyExtractor={(_tour, index) => keys[index]}
+        ListHeaderComponent={listHeader}
         // The hearts read the store, which the list cannot see change on its own.
         extraData={appState.version}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={{
           paddingHorizontal: 16,
-          paddingTop: 4,
           paddingBottom: 24 + (pushed ? insets.bottom : 0),
         }}
         initialNumToRender={4}
@@ -200,17 +228,6 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
           />
         ))}
       </ScrollView>
-      <View style={styles.controls}>
-        {showBanner && <FestivalBanner onViewDeals={() => setSelectedCategory(festivalCategory)} />}
-        <View style={styles.countRow}>
-          <Text style={styles.count}>Showing {filteredTours.length} packages</Text>
-          {selectedCategory !== allCategory && (
-            <Pressable onPress={() => setSelectedCategory(allCategory)} accessibilityRole="button">
-              <Text style={styles.clear}>Clear Filter</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
       <View style={styles.body}>{body}</View>
     </PageFrame>
   );
@@ -219,8 +236,9 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
 const styles = StyleSheet.create({
   controls: { paddingHorizontal: 16 },
   search: { marginTop: 8 },
-  chipsRow: { flexGrow: 0, marginTop: 12 },
+  chipsRow: { flexGrow: 0, marginTop: 6 },
   chips: { paddingHorizontal: 16, gap: 8 },
+  touchTarget: AppTheme.components.touchTarget,
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 7,
@@ -261,8 +279,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 14,
-    marginBottom: 10,
+    minHeight: 44,
+    marginTop: 4,
+    marginBottom: 4,
   },
   count: { ...AppTypography.bodySmall, ...jakarta(700) },
   clear: { ...jakarta(700), fontSize: 12, color: AppTheme.primary },

@@ -3,33 +3,43 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '@/theme/appTheme';
+import { AppTheme, withOpacity } from '@/theme/appTheme';
 
-/** The light grey box a card shows where its picture cannot be loaded. */
-export const placeholderGrey = '#E5E7EB';
+/** The light grey of the showcase and guide cards' placeholder. */
+const lightPlaceholder = '#E5E7EB';
 
 interface Props {
   uri: string;
-  /** Width over height of the box, e.g. 16 / 9. */
-  aspectRatio: number;
-  /** A temple icon in the placeholder; without it the box stays plain. */
+  /** The picture's box: it keeps its size whether the picture loads, fails or is late. */
+  style: StyleProp<ViewStyle>;
+  /** The placeholder's icon, from the app's icon family; null for a plain fill. */
+  icon?: string | null;
+  /** The light grey fill with a `primary` icon of the showcase and guide cards, instead of
+   * the navy one. */
+  light?: boolean;
   iconSize?: number;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * A picture from a web address in a box of fixed proportions. The placeholder fills the box
- * while the picture loads and stays when it cannot be loaded, so nothing around it moves
- * either way. Callers key it by address, so a new address gets a fresh try.
+ * A picture from a web address on the navy placeholder fill. Until it loads, and for good
+ * once it fails (offline, a broken address), the fill shows a pale icon in its place. Callers
+ * key it by address so a recycled list cell does not keep an earlier picture's failure.
  */
-export function RemotePicture({ uri, aspectRatio, iconSize, style, testID }: Props) {
-  const [failed, setFailed] = useState(uri === '');
+export function RemotePicture(props: Props) {
+  const { uri, style, icon = 'temple-hindu', iconSize = 56, light = false, testID } = props;
+  const [failed, setFailed] = useState(false);
   return (
-    <View style={[styles.box, { aspectRatio }, style]} testID={testID}>
-      {iconSize !== undefined && (
-        <MaterialCommunityIcons name="temple-hindu" size={iconSize} color={AppTheme.primary} />
-      )}
+    <View style={[styles.box, light && styles.lightBox, style]}>
+      <View style={styles.placeholder} testID={failed ? testID : undefined}>
+        {icon !== null && (
+          <MaterialCommunityIcons
+            name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+            size={iconSize}
+            color={light ? AppTheme.primary : withOpacity(AppTheme.white, 0.54)}
+          />
+        )}
+      </View>
       {!failed && (
         <Image
           source={{ uri }}
@@ -38,7 +48,6 @@ export function RemotePicture({ uri, aspectRatio, iconSize, style, testID }: Pro
           transition={150}
           onError={() => setFailed(true)}
           accessible={false}
-          testID={testID === undefined ? undefined : `${testID}-image`}
         />
       )}
     </View>
@@ -46,11 +55,7 @@ export function RemotePicture({ uri, aspectRatio, iconSize, style, testID }: Pro
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: placeholderGrey,
-  },
+  box: { backgroundColor: AppTheme.imagePlaceholder, overflow: 'hidden' },
+  lightBox: { backgroundColor: lightPlaceholder },
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,7 +21,13 @@ export const GuideCard = memo(function GuideCard(props: {
       accessibilityLabel={post.title}
       style={styles.card}
     >
-      <RemotePicture key={post.imageUrl} uri={post.imageUrl} aspectRatio={16 / 9} iconSize={40} />
+      <RemotePicture
+        key={post.imageUrl}
+        uri={post.imageUrl}
+        style={styles.picture}
+        light
+        iconSize={44}
+      />
       <View style={styles.body}>
         <View style={styles.meta}>
           <View style={styles.badge}>
@@ -47,6 +53,7 @@ export const GuideCard = memo(function GuideCard(props: {
 });
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 16 / 9 },
   card: {
     ...AppTheme.components.card,
     overflow: 'hidden',

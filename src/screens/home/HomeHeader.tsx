@@ -51,7 +51,6 @@ export function HomeHeader({ userName, cartLineCount, topInset, onOpenCart, onOp
           onPress={onOpenCart}
           accessibilityRole="button"
           accessibilityLabel={cartLineCount > 0 ? `Cart, ${cartLineCount} items` : 'Cart'}
-          hitSlop={8}
           style={styles.cart}
         >
           <MaterialCommunityIcons name="shopping-outline" size={26} color={AppTheme.white} />
@@ -126,11 +125,11 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppTheme.white, 0.15),
   },
   loyaltyText: { ...jakarta(700), fontSize: 11, color: AppTheme.white },
-  cart: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  cart: AppTheme.components.touchTarget,
   badge: {
     position: 'absolute',
-    top: 0,
-    right: 0,
+    top: 4,
+    right: 2,
     minWidth: 17,
     height: 17,
     paddingHorizontal: 4,

@@ -39,8 +39,8 @@ function OfferCard({ title, tag, body, pill, colors, diagonal, glow }: Offer) {
         {body}
       </Text>
       {pill.onPress ? (
-        <Pressable onPress={pill.onPress} accessibilityRole="button" style={styles.pill}>
-          {pillText}
+        <Pressable onPress={pill.onPress} accessibilityRole="button" style={styles.pillTarget}>
+          <View style={styles.pill}>{pillText}</View>
         </Pressable>
       ) : (
         <View style={styles.pill}>{pillText}</View>
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   },
   tagText: { ...jakarta(700), fontSize: 8, color: AppTheme.white, letterSpacing: 0.4 },
   body: { ...jakarta(400), fontSize: 11, lineHeight: 15, color: withOpacity(AppTheme.white, 0.7) },
+  pillTarget: { ...AppTheme.components.touchTarget, alignSelf: 'flex-start', marginBottom: -8 },
   pill: {
     alignSelf: 'flex-start',
-    marginTop: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
@@ -23,9 +23,11 @@ export function QuickLinks({ links }: { links: readonly QuickLink[] }) {
       style={styles.strip}
     >
       {links.map(({ label, icon, onPress }) => (
-        <Pressable key={label} onPress={onPress} accessibilityRole="button" style={styles.chip}>
-          <MaterialCommunityIcons name={icon} size={15} color={AppTheme.primary} />
-          <Text style={styles.label}>{label}</Text>
+        <Pressable key={label} onPress={onPress} accessibilityRole="button" style={styles.target}>
+          <View style={styles.chip}>
+            <MaterialCommunityIcons name={icon} size={15} color={AppTheme.primary} />
+            <Text style={styles.label}>{label}</Text>
+          </View>
         </Pressable>
       ))}
     </ScrollView>
@@ -33,7 +35,8 @@ export function QuickLinks({ links }: { links: readonly QuickLink[] }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginTop: 16 },
+  strip: { flexGrow: 0, marginTop: 10 },
+  target: AppTheme.components.touchTarget,
   row: { paddingHorizontal: 16, gap: 8 },
   chip: {
     flexDirection: 'row',

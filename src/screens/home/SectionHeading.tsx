@@ -28,7 +28,7 @@ export function SectionHeading({ title, subtitle, action }: Props) {
           onPress={action.onPress}
           accessibilityRole="button"
           accessibilityLabel={`${action.label}: ${title}`}
-          hitSlop={8}
+          style={styles.target}
         >
           <Text style={styles.action}>{action.label}</Text>
         </Pressable>
@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { ...AppTypography.headingSmall, fontSize: 18 },
   subtitle: { ...AppTypography.bodySmall, color: AppTheme.textMuted, marginTop: 2 },
-  action: { ...jakarta(700), fontSize: 13, color: AppTheme.primary, paddingBottom: 2 },
+  target: { ...AppTheme.components.touchTarget, marginBottom: -12 },
+  action: { ...jakarta(700), fontSize: 13, color: AppTheme.primary },
 });

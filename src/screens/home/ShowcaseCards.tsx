@@ -34,7 +34,8 @@ export function DestinationCard(props: {
       <RemotePicture
         key={destination.imageUrl}
         uri={destination.imageUrl}
-        aspectRatio={4 / 3}
+        style={styles.square}
+        light
         iconSize={32}
       />
       <View style={styles.destinationBody}>
@@ -51,7 +52,13 @@ export function EventCard({ event, onBook }: { event: EventExperience; onBook: (
   return (
     <View style={styles.event}>
       <View>
-        <RemotePicture key={event.imageUrl} uri={event.imageUrl} aspectRatio={16 / 9} />
+        <RemotePicture
+          key={event.imageUrl}
+          uri={event.imageUrl}
+          style={styles.wide}
+          light
+          icon={null}
+        />
         <View style={styles.location}>
           <Text style={styles.locationText}>{event.location}</Text>
         </View>
@@ -69,9 +76,11 @@ export function EventCard({ event, onBook }: { event: EventExperience; onBook: (
             onPress={onBook}
             accessibilityRole="button"
             accessibilityLabel={`Book ${event.title}`}
-            style={styles.book}
+            style={styles.bookTarget}
           >
-            <Text style={styles.bookText}>Book</Text>
+            <View style={styles.book}>
+              <Text style={styles.bookText}>Book</Text>
+            </View>
           </Pressable>
         </View>
       </View>
@@ -87,7 +96,13 @@ export function HomeGuideCard({ post, onPress }: { post: BlogPost; onPress: () =
       accessibilityLabel={post.title}
       style={styles.guide}
     >
-      <RemotePicture key={post.imageUrl} uri={post.imageUrl} aspectRatio={16 / 9} />
+      <RemotePicture
+        key={post.imageUrl}
+        uri={post.imageUrl}
+        style={styles.wide}
+        light
+        icon={null}
+      />
       <View style={styles.guideBody}>
         <View style={styles.category}>
           <Text style={styles.categoryText} numberOfLines={1}>
@@ -110,6 +125,8 @@ export function HomeGuideCard({ post, onPress }: { post: BlogPost; onPress: () =
 }
 
 const styles = StyleSheet.create({
+  square: { width: '100%', aspectRatio: 4 / 3 },
+  wide: { width: '100%', aspectRatio: 16 / 9 },
   destination: { ...cardLook, width: 150, borderRadius: 16 },
   destinationBody: { padding: 10, gap: 3 },
   destinationName: { ...outfit(700), fontSize: 14, color: AppTheme.textDark },
@@ -135,6 +152,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   price: { ...outfit(700), fontSize: 15, fontWeight: '900', color: AppTheme.primary },
+  bookTarget: { ...AppTheme.components.touchTarget, marginVertical: -8 },
   book: {
     paddingHorizontal: 14,
     paddingVertical: 6,
