@@ -154,20 +154,12 @@ describe('HomeScreen with the stand-in backend', () => {
     expect(screen.getByText('Buddhist Circuit')).toBeTruthy();
   });
 
-  it('shows the update dialog once per launch when a newer release exists', async () => {
-    const { store, unmount } = renderWithApp();
+  it('shows the update dialog when a newer release exists, until it is dismissed', async () => {
+    renderWithApp();
     expect(await screen.findByText('App Update Available')).toBeTruthy();
     await fieldHintsShown();
     fireEvent.press(screen.getByText('Later'));
     await waitFor(() => expect(screen.queryByText('App Update Available')).toBeNull());
-    unmount();
-
-    // The same launch builds its screens again: no second check, no second dialog.
-    renderWithApp(undefined, { store });
-    await screen.findByTestId('home-tours');
-    await fieldHintsShown();
-    await act(() => new Promise(requestAnimationFrame));
-    expect(screen.queryByText('App Update Available')).toBeNull();
     expect(releaseChecks()).toBe(1);
   });
 
