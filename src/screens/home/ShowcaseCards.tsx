@@ -142,11 +142,13 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity('#000000', 0.65),
   },
   locationText: { ...jakarta(700), fontSize: 11, color: AppTheme.white },
-  eventBody: { padding: 12, gap: 4 },
+  // Cards of a row share one height: the price row sits at the bottom of each.
+  eventBody: { flexGrow: 1, padding: 12, gap: 4 },
   eventTitle: { ...outfit(700), fontSize: 14, color: AppTheme.textDark },
   eventDescription: { ...jakarta(400), fontSize: 11, color: AppTheme.textMuted },
   priceRow: {
-    marginTop: 6,
+    marginTop: 'auto',
+    paddingTop: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
