@@ -455,6 +455,28 @@ export function buildFlights(origin: string, from: string, to: string, date: str
   ];
 }
 
+/** `count` flight offers for the route and date (the large scenario): the three ordinary
+ * offers over and over, each with an id and a price of its own. */
+export function buildManyFlights(
+  origin: string,
+  from: string,
+  to: string,
+  date: string,
+  count: number,
+): JsonObject[] {
+  const base = buildFlights(origin, from, to, date);
+  return Array.from({ length: count }, (_, index) => {
+    const offer = base[index % base.length];
+    const n = index + 1;
+    return {
+      ...offer,
+      id: `stub_bulk_flt_${String(n).padStart(4, '0')}`,
+      flightNumber: `${String(offer.flightNumber).split('-')[0]}-${1000 + n}`,
+      price: 3500 + ((n * 173) % 5000),
+    };
+  });
+}
+
 /** Road distance from Varanasi by a word of the drop point; local and airport runs otherwise. */
 const ROAD_KM: [string, number][] = [
   ['ayodhya', 215],

@@ -1,18 +1,13 @@
-import { backendPort, withStandInBackend } from './standInBackend';
+import { withStandInBackend } from './standInBackend';
 import { expect, test } from './fixtures';
 import { expectHomeSections, homeTab } from './home';
 
-withStandInBackend({ newerRelease: true });
+const stub = withStandInBackend({ newerRelease: true });
 
-async function releaseChecks(): Promise<number> {
-  const answer = await fetch(`http://127.0.0.1:${backendPort}/__stub/requests`);
-  const { requests } = (await answer.json()) as { requests: { path: string }[] };
-  return requests.filter((request) => request.path.includes('/releases/latest')).length;
-}
+const releaseChecks = () =>
+  stub.requests().filter((request) => request.path.includes('/releases/latest')).length;
 
-test.beforeEach(async () => {
-  await fetch(`http://127.0.0.1:${backendPort}/__stub/reset`, { method: 'POST' });
-});
+test.beforeEach(() => stub.reset());
 
 test('online, Home shows the site catalogue and the update dialog once', async ({ page }) => {
   await page.goto('/');
@@ -35,7 +30,7 @@ test('online, Home shows the site catalogue and the update dialog once', async (
   await page.getByRole('tab', { name: 'Tours' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('home-header')).toBeVisible();
-  expect(await releaseChecks()).toBe(1);
+  expect(releaseChecks()).toBe(1);
   await expect(dialog).toHaveCount(0);
 });
 

@@ -145,6 +145,7 @@ async function main() {
   } finally {
     server.kill('SIGTERM');
   }
+  execFileSync('node', [join(root, 'bench/flightFares.mjs')], { cwd: root, stdio: 'inherit' });
   for (const script of readdirSync(join(root, 'bench')).filter((file) => file.endsWith('.ts'))) {
     execFileSync(join(root, 'node_modules/.bin/tsx'), [join('bench', script)], {
       cwd: root,

@@ -20,6 +20,10 @@ export interface AppConfig {
   /** Ten digits, without the country code. */
   supportPhoneDigits: string;
   placeholderEmail: string;
+  /** Host of the WhatsApp gateway, only named in the concierge's dialog text. */
+  whatsappGatewayHost: string;
+  /** Host of the human travel desk, only named in the concierge's dialog text. */
+  liveDeskHost: string;
   supportEmail: string;
   companyWebsite: string;
   headquarters: string;
@@ -31,6 +35,11 @@ export interface AppConfig {
   githubApiBase: string;
   updateRepository: string;
   releasePageUrl: string;
+  /** Which payment checkout opens for a real payment session: "cashfree" (the gateway's own
+   * SDK and loader) or "standin" (the stand-in backend's checkout page, for tests and demos). */
+  paymentGateway: string;
+  /** The Cashfree environment the checkout runs in: "sandbox" or "production". */
+  cashfreeEnvironment: string;
 }
 
 const defaults: AppConfig = {
@@ -46,6 +55,8 @@ const defaults: AppConfig = {
   demoEmail: 'kiran.varma@sanvaya.in',
   supportPhoneDigits: '9118123456',
   placeholderEmail: 'traveler@sanvaya.in',
+  whatsappGatewayHost: 'wa.sanvaya.in',
+  liveDeskHost: 'desk.sanvaya.in',
   supportEmail: 'support@sanvaya.in',
   companyWebsite: 'www.sanvaya.in',
   headquarters: 'Assi Ghat, Varanasi, Uttar Pradesh',
@@ -57,6 +68,8 @@ const defaults: AppConfig = {
   githubApiBase: 'https://api.github.com',
   updateRepository: 'sanvaya/sanvaya-app',
   releasePageUrl: 'https://github.com/sanvaya/sanvaya-app/releases/latest',
+  paymentGateway: 'cashfree',
+  cashfreeEnvironment: 'sandbox',
 };
 
 /** The EXPO_PUBLIC_* variable behind each setting. */
@@ -71,6 +84,8 @@ export const settingVariables: Record<keyof AppConfig, string> = {
   demoEmail: 'EXPO_PUBLIC_DEMO_EMAIL',
   supportPhoneDigits: 'EXPO_PUBLIC_SUPPORT_PHONE',
   placeholderEmail: 'EXPO_PUBLIC_PLACEHOLDER_EMAIL',
+  whatsappGatewayHost: 'EXPO_PUBLIC_WHATSAPP_GATEWAY_HOST',
+  liveDeskHost: 'EXPO_PUBLIC_LIVE_DESK_HOST',
   supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
   companyWebsite: 'EXPO_PUBLIC_COMPANY_WEBSITE',
   headquarters: 'EXPO_PUBLIC_HEADQUARTERS',
@@ -82,6 +97,8 @@ export const settingVariables: Record<keyof AppConfig, string> = {
   githubApiBase: 'EXPO_PUBLIC_GITHUB_API_BASE',
   updateRepository: 'EXPO_PUBLIC_UPDATE_REPOSITORY',
   releasePageUrl: 'EXPO_PUBLIC_RELEASE_PAGE_URL',
+  paymentGateway: 'EXPO_PUBLIC_PAYMENT_GATEWAY',
+  cashfreeEnvironment: 'EXPO_PUBLIC_CASHFREE_ENVIRONMENT',
 };
 
 function readConfig(): AppConfig {
@@ -93,6 +110,9 @@ function readConfig(): AppConfig {
   }
   result.siteUrl = result.siteUrl.replace(/\/+$/, '');
   result.imageCdnUrl = result.imageCdnUrl.replace(/\/+$/, '');
+  // Anything but an exact "production" keeps the checkout in the gateway's test environment.
+  if (result.cashfreeEnvironment !== 'production') result.cashfreeEnvironment = 'sandbox';
+  if (result.paymentGateway !== 'standin') result.paymentGateway = 'cashfree';
   return result;
 }
 

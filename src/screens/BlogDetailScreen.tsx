@@ -16,7 +16,7 @@ import { jakarta, outfit } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
 import { AppIconButton } from '@/widgets/AppIconButton';
 import { PageFrame } from '@/widgets/PageFrame';
-import { RemotePicture } from '@/widgets/RemotePicture';
+import { lightPictureFill, RemotePicture } from '@/widgets/RemotePicture';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 import { guideHandoff, guideKey } from './guides/guideHandoff';
@@ -55,7 +55,8 @@ function Reader({ post, navigation }: { post: BlogPost; navigation: Navigation }
         key={post.imageUrl}
         uri={post.imageUrl}
         style={styles.picture}
-        light
+        fill={lightPictureFill}
+        iconColor={AppTheme.primary}
         iconSize={72}
       />
       <View style={styles.body}>

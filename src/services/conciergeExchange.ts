@@ -5,8 +5,6 @@ import {
   isPresent,
   type JsonMap,
   pickKey,
-  readMap,
-  readText,
   readTextForm,
   textForm,
   valueAt,
@@ -30,45 +28,53 @@ const cannedReplyText =
 
 const unpricedTrip = 8500;
 
-/** The price of a trip the agent found, from whatever text it came in: "₹12,500" → 12500. */
+/**
+ * The price of a trip the agent found, from whatever text it came in: the first number once
+ * thousands separators are gone, so "₹12,500" → 12500 and "Rs. 9,999/-" → 9999. Keeping
+ * every digit and point instead would read the point after "Rs" as a decimal point and put
+ * a ₹9,999 package into the cart at under one rupee.
+ */
 export function cardPrice(price: unknown): number {
-  // Everything but digits and points goes, so the point after "Rs" stays: "Rs. 9,999/-" reads
-  // as .9999. That is what the agent's texts give; nothing here guesses at currencies.
-  const digits = textForm(price).replace(/[^\d.]/g, '');
-  const value = digits === '' ? NaN : Number(digits);
-  return Number.isNaN(value) ? unpricedTrip : value;
+  const number = /\d+(?:\.\d+)?/.exec(textForm(price).replace(/,/g, ''));
+  return number === null ? unpricedTrip : Number(number[0]);
 }
 
-/** A recommendation card from one trip of the agent's trip search. */
+/** A recommendation card from one trip of the agent's trip search. A field of another type
+ * is taken in its text form: one odd field should not cost the traveller the whole answer. */
 export function cardFromTrip(trip: JsonMap): JsonMap {
   return {
     id: readTextForm(trip, 'id', '101'),
-    title: readText(trip, 'title', 'Spiritual Pilgrimage'),
+    title: readTextForm(trip, 'title', 'Spiritual Pilgrimage'),
     price: cardPrice(valueAt(trip, 'price') ?? ''),
-    image: readText(trip, 'thumbnail', config.conciergeImageUrl),
-    url: readText(trip, 'url', config.siteUrl),
-    duration: readText(trip, 'duration', ''),
+    image: readTextForm(trip, 'thumbnail', config.conciergeImageUrl),
+    url: readTextForm(trip, 'url', config.siteUrl),
+    duration: readTextForm(trip, 'duration', ''),
   };
 }
 
+/** The trips of one tool run, when it is a run whose output carries a list of them. */
+function tripsOf(tool: unknown): readonly unknown[] | undefined {
+  if (!isJsonMap(tool)) return undefined;
+  const output = valueAt(tool, 'output');
+  if (!isJsonMap(output)) return undefined;
+  const trips = valueAt(output, 'trips');
+  return isJsonList(trips) ? trips : undefined;
+}
+
 /**
- * The cards of an agent answer: ready-made under `recommendedInventory` or `cards`, or else
- * built from the first tool run that returned trips. Undefined when there are none. Throws
- * on a member of the wrong kind, which discards the whole answer.
+ * The cards of an agent answer: ready-made under `recommendedInventory` or `cards`, passed on
+ * as they came (the screen copes with odd entries), or else built from the first tool run
+ * that returned a list of trips; runs of another shape before or after it are ignored.
+ * Undefined when there are none. A trip that is not an object discards the whole answer.
  */
-function answerCards(body: JsonMap): readonly JsonMap[] | undefined {
-  const readyKey = pickKey(body, 'recommendedInventory', 'cards');
-  const ready = valueAt(body, readyKey);
-  if (ready !== undefined) {
-    if (!isJsonList(ready)) throw new TypeError(`"${readyKey}" should be a list`);
-    return mapsOf(ready, readyKey);
-  }
+function answerCards(body: JsonMap): unknown {
+  const ready = valueAt(body, pickKey(body, 'recommendedInventory', 'cards'));
+  if (ready !== undefined) return ready;
   const tools = valueAt(body, 'executed_tools');
   if (!isJsonList(tools)) return undefined;
-  for (const tool of mapsOf(tools, 'executed_tools')) {
-    const output = readMap(tool, 'output');
-    const trips = output === undefined ? undefined : valueAt(output, 'trips');
-    if (isJsonList(trips)) return mapsOf(trips, 'trips').map(cardFromTrip);
+  for (const tool of tools) {
+    const trips = tripsOf(tool);
+    if (trips) return mapsOf(trips, 'trips').map(cardFromTrip);
   }
   return undefined;
 }

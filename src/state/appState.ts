@@ -1,5 +1,5 @@
 import { config, supportPhoneDisplay } from '@/config';
-import { isPresent, readMap, readMapList, readText, valueAt } from '@/lib/jsonRead';
+import { readMap, readText, readTextForm, valueAt } from '@/lib/jsonRead';
 import { CartItem } from '@/models/cart';
 import { UnifiedBooking } from '@/models/booking';
 import type { SavedTraveler } from '@/models/traveler';
@@ -45,6 +45,7 @@ export class AppState extends ChangeNotifier {
   #savedTrips: CustomTrip[];
   #bookings: UnifiedBooking[];
   #aiMessages: ConciergeMessage[];
+  readonly #restored: Promise<void>;
 
   constructor() {
     super();
@@ -59,9 +60,20 @@ export class AppState extends ChangeNotifier {
     this.#savedTrips = seedTrips();
     this.#bookings = seedBookings();
     this.#aiMessages = [seedGreeting()];
-    void this._loadStoredAuth();
-    void this._loadStoredCart();
-    void this._loadStoredBookings();
+    this.#restored = Promise.all([
+      this._loadStoredAuth(),
+      this._loadStoredCart(),
+      this._loadStoredBookings(),
+    ]).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Settles once the session, cart and bookings of the last visit are back (or known to be
+   * absent): a payment resumed after a page load builds its booking from them. */
+  whenRestored(): Promise<void> {
+    return this.#restored;
   }
 
   get currentTabIndex(): number {
@@ -225,11 +237,11 @@ export class AppState extends ChangeNotifier {
       const answer = await ApiService.sendAiMessage(message, this.#sessionId, memory);
       this.#aiMessages.push({
         role: 'assistant',
-        content: readText(answer, 'reply', conciergeThanks),
+        // The simple chat's answer is passed on unchecked: a reply of another type is shown
+        // in its text form, and its cards as they came.
+        content: readTextForm(answer, 'reply', conciergeThanks),
         suggestedTrip: valueAt(answer, 'suggestedTrip') ?? null,
-        recommendedInventory: isPresent(answer, 'recommendedInventory')
-          ? readMapList(answer, 'recommendedInventory')
-          : null,
+        recommendedInventory: valueAt(answer, 'recommendedInventory') ?? null,
       });
     } catch {
       this.#aiMessages.push({

@@ -5,8 +5,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 
-/** The light grey of the showcase and guide cards' placeholder. */
-const lightPlaceholder = '#E5E7EB';
+/** The light grey placeholder fill of the showcase and guide cards. */
+export const lightPictureFill = '#E5E7EB';
 
 interface Props {
   uri: string;
@@ -14,10 +14,10 @@ interface Props {
   style: StyleProp<ViewStyle>;
   /** The placeholder's icon, from the app's icon family; null for a plain fill. */
   icon?: string | null;
-  /** The light grey fill with a `primary` icon of the showcase and guide cards, instead of
-   * the navy one. */
-  light?: boolean;
   iconSize?: number;
+  /** The placeholder's fill and icon colour; the navy fill with a pale icon unless told. */
+  fill?: string;
+  iconColor?: string;
   testID?: string;
 }
 
@@ -26,17 +26,24 @@ interface Props {
  * once it fails (offline, a broken address), the fill shows a pale icon in its place. Callers
  * key it by address so a recycled list cell does not keep an earlier picture's failure.
  */
-export function RemotePicture(props: Props) {
-  const { uri, style, icon = 'temple-hindu', iconSize = 56, light = false, testID } = props;
+export function RemotePicture({
+  uri,
+  style,
+  icon = 'temple-hindu',
+  iconSize = 56,
+  fill = AppTheme.imagePlaceholder,
+  iconColor = withOpacity(AppTheme.white, 0.54),
+  testID,
+}: Props) {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={[styles.box, light && styles.lightBox, style]}>
+    <View style={[styles.box, { backgroundColor: fill }, style]}>
       <View style={styles.placeholder} testID={failed ? testID : undefined}>
         {icon !== null && (
           <MaterialCommunityIcons
             name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
             size={iconSize}
-            color={light ? AppTheme.primary : withOpacity(AppTheme.white, 0.54)}
+            color={iconColor}
           />
         )}
       </View>
@@ -55,7 +62,6 @@ export function RemotePicture(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppTheme.imagePlaceholder, overflow: 'hidden' },
-  lightBox: { backgroundColor: lightPlaceholder },
+  box: { overflow: 'hidden' },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

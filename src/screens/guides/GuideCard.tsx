@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import type { BlogPost } from '@/models/blog';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
-import { RemotePicture } from '@/widgets/RemotePicture';
+import { lightPictureFill, RemotePicture } from '@/widgets/RemotePicture';
 
 /** A guide in the guides list; the whole card opens the reader. */
 export const GuideCard = memo(function GuideCard(props: {
@@ -25,7 +25,8 @@ export const GuideCard = memo(function GuideCard(props: {
         key={post.imageUrl}
         uri={post.imageUrl}
         style={styles.picture}
-        light
+        fill={lightPictureFill}
+        iconColor={AppTheme.primary}
         iconSize={44}
       />
       <View style={styles.body}>

@@ -8,7 +8,7 @@ import type { Destination } from '@/models/destination';
 import type { EventExperience } from '@/models/event';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { jakarta, outfit } from '@/theme/fonts';
-import { RemotePicture } from '@/widgets/RemotePicture';
+import { lightPictureFill, RemotePicture } from '@/widgets/RemotePicture';
 
 const cardLook = {
   backgroundColor: AppTheme.white,
@@ -35,7 +35,8 @@ export function DestinationCard(props: {
         key={destination.imageUrl}
         uri={destination.imageUrl}
         style={styles.square}
-        light
+        fill={lightPictureFill}
+        iconColor={AppTheme.primary}
         iconSize={32}
       />
       <View style={styles.destinationBody}>
@@ -56,7 +57,8 @@ export function EventCard({ event, onBook }: { event: EventExperience; onBook: (
           key={event.imageUrl}
           uri={event.imageUrl}
           style={styles.wide}
-          light
+          fill={lightPictureFill}
+          iconColor={AppTheme.primary}
           icon={null}
         />
         <View style={styles.location}>
@@ -100,7 +102,8 @@ export function HomeGuideCard({ post, onPress }: { post: BlogPost; onPress: () =
         key={post.imageUrl}
         uri={post.imageUrl}
         style={styles.wide}
-        light
+        fill={lightPictureFill}
+        iconColor={AppTheme.primary}
         icon={null}
       />
       <View style={styles.guideBody}>
