@@ -6,8 +6,9 @@ export const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8787);
 
 /**
  * Runs the stand-in backend on its port for the tests of the calling file. The returned
- * handle is filled in once the server is up. Its release check reports no newer build
- * unless `newerRelease` is set, so the update dialog covers only the journeys about it.
+ * handle is filled in once the server is up. Unless `newerRelease` is set, the latest
+ * release is an empty object (no version, so nothing newer): the update dialog then covers
+ * only the journeys about it, and the browser logs no failed request for the check.
  */
 export function withStandInBackend(options: { newerRelease?: boolean } = {}): StubServer {
   const handle = {} as StubServer;
@@ -15,7 +16,7 @@ export function withStandInBackend(options: { newerRelease?: boolean } = {}): St
   test.beforeAll(async () => {
     const stub = await startStubServer({
       port: backendPort,
-      scenarios: options.newerRelease ? [] : [{ path: 'release', kind: 'status', status: 404 }],
+      scenarios: options.newerRelease ? [] : [{ path: 'release', kind: 'empty' }],
     });
     Object.assign(handle, stub);
     stop = () => stub.close();
