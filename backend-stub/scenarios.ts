@@ -16,8 +16,9 @@ import { isJsonObject } from './json';
  *   an object is;
  * - bad-element: one element (the second of a list) with a value of the wrong type;
  * - empty: the list empty, or an empty object (an empty reply text for the agent chat);
- * - large: the tour list with `count` tours (default 10000), or the flight search with
- *   `count` offers ("flights=large:500"); other paths answer normally.
+ * - large: the tour list with `count` tours (default 10000), the flight search with `count`
+ *   offers ("flights=large:500"), or the hotel list with `count` hotels at the asked
+ *   destination ("hotels=large:2000"); other paths answer normally.
  */
 export type Scenario = { path?: string; delayMs?: number } & (
   | { kind: 'normal' }

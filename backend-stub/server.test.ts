@@ -295,6 +295,15 @@ describe('scenarios', () => {
     check(response.status, await response.text());
   });
 
+  it('lists the asked number of hotels at the asked destination', async () => {
+    stub.setScenario({ path: 'hotels', kind: 'large', count: 2000 });
+    const { hotels } = (await json('/wp-json/sanvaya/v1/hotels?destination=Ayodhya')) as {
+      hotels: { id: string; destination: string }[];
+    };
+    expect(new Set(hotels.map((hotel) => hotel.id)).size).toBe(2000);
+    expect(new Set(hotels.map((hotel) => hotel.destination))).toEqual(new Set(['Ayodhya']));
+  });
+
   it('gives a list where an object is expected', async () => {
     stub.setScenario({ path: '/wp-json/sanvaya/v1/tours/:id', kind: 'wrong-shape' });
     expect(await json(`${TOURS}/990001`)).toEqual([{ unexpected: true }]);
@@ -356,6 +365,7 @@ describe('parseScenarioText', () => {
   it.each<[string, Scenario]>([
     ['tours=large', { path: 'tours', kind: 'large' }],
     ['tours=large:20000', { path: 'tours', kind: 'large', count: 20000 }],
+    ['hotels=large:2000', { path: 'hotels', kind: 'large', count: 2000 }],
     ['slow:7000', { kind: 'slow', delayMs: 7000 }],
     ['posts=status:500', { path: 'posts', kind: 'status', status: 500 }],
     [

@@ -16,6 +16,7 @@ import {
   buildHotels,
   buildManyFlights,
   buildLargeCatalogue,
+  buildLargeHotelList,
   buildTours,
   findBulkTour,
   matchesTourSearch,
@@ -53,6 +54,8 @@ export interface StubServer {
   reset(): void;
   /** The received requests, oldest first (control requests and pictures are not recorded). */
   requests(): RecordedRequest[];
+  /** Resolves once every request received so far has been answered. */
+  idle(): Promise<void>;
 }
 
 export interface StubServerOptions {
@@ -245,6 +248,10 @@ const ROUTES: Route[] = [
       );
       return { status: 200, json: { hotels } };
     },
+    large: ({ origin, query }, count) => ({
+      status: 200,
+      json: { hotels: buildLargeHotelList(origin, query.get('destination') ?? '', count) },
+    }),
   },
   {
     name: 'flights',
@@ -631,6 +638,15 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   const checkouts = new Map<number, CheckoutChoice>();
   const timers = new Set<NodeJS.Timeout>();
   let origin = '';
+  let answering = 0;
+  let idleWaiters: (() => void)[] = [];
+  const answered = (): void => {
+    answering -= 1;
+    if (answering > 0) return;
+    const waiters = idleWaiters;
+    idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  };
 
   const setScenario = (scenario: Scenario): void => {
     checkTarget(scenario.path);
@@ -744,13 +760,16 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   };
 
   const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
-      if (!response.headersSent) {
-        send(response, wpError(500, 'stub_internal_error', String(error)));
-      } else {
-        response.destroy();
-      }
-    });
+    answering += 1;
+    handle(request, response)
+      .catch((error: unknown) => {
+        if (!response.headersSent) {
+          send(response, wpError(500, 'stub_internal_error', String(error)));
+        } else {
+          response.destroy();
+        }
+      })
+      .finally(answered);
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -770,6 +789,10 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     setScenario,
     reset,
     requests: () => log.map((entry) => ({ ...entry, headers: { ...entry.headers } })),
+    idle: () =>
+      answering === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => idleWaiters.push(resolve)),
     close: () =>
       new Promise<void>((resolve, reject) => {
         timers.forEach((timer) => clearTimeout(timer));

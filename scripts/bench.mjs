@@ -152,6 +152,7 @@ async function main() {
       stdio: 'inherit',
     });
   }
+  execFileSync('node', [join(root, 'bench/staysPages.mjs')], { cwd: root, stdio: 'inherit' });
 }
 
 await main();

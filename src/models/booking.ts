@@ -95,6 +95,17 @@ export class UnifiedBooking implements UnifiedBookingFields {
     });
   }
 
+  /** The lead traveller's full name, trimmed; empty when the booking names nobody. */
+  get leadTravelerName(): string {
+    const lead = this.travelers[0];
+    if (lead === undefined) return '';
+    const part = (key: string) => {
+      const value = lead[key];
+      return typeof value === 'string' ? value : '';
+    };
+    return `${part('firstName')} ${part('lastName')}`.trim();
+  }
+
   toJson(): UnifiedBookingJson {
     return {
       bookingId: this.bookingId,

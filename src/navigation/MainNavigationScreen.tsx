@@ -9,6 +9,7 @@ import { TravelWalletScreen } from '@/screens/TravelWalletScreen';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { TabBar, tabIndicator, type TabDestination } from '@/widgets/TabBar';
+import { UnsavedDataNotice } from '@/widgets/UnsavedDataNotice';
 
 /** The five tabs, built once: every tab stays mounted so its loads start at launch and its
  * state (data, scroll position, typed text) survives switching away and back. */
@@ -78,6 +79,7 @@ export function MainNavigationScreen() {
         selectedIndex={selected}
         onSelect={(index) => appState.setTabIndex(index)}
       />
+      <UnsavedDataNotice />
     </View>
   );
 }
