@@ -157,7 +157,7 @@ function handlePosts({ origin, query }: Context): Answer {
   if (page === undefined || page < 1) {
     return wpError(400, 'rest_invalid_param', 'Invalid parameter(s): page');
   }
-  const posts = buildPosts(origin);
+  const posts = buildPosts(origin, query.has('_embed'));
   const totalPages = Math.ceil(posts.length / perPage);
   if (page > totalPages && posts.length > 0) {
     return wpError(

@@ -1,7 +1,7 @@
 import { startStubServer, type StubServer } from '../backend-stub/server';
 import { tabScreen, test, expect } from './fixtures';
 import { bookOffline, notSent, returnToPage } from './outboxSteps';
-import { backendPort } from './standInBackend';
+import { backendPort, noNewerRelease } from './standInBackend';
 
 let stub: StubServer | undefined;
 test.afterEach(async () => {
@@ -19,7 +19,7 @@ test('a booking made offline reaches Sanvaya when the app is opened again online
   page,
 }) => {
   const reference = await bookOffline(page);
-  stub = await startStubServer({ port: backendPort });
+  stub = await startStubServer({ port: backendPort, scenarios: [noNewerRelease] });
   await page.reload();
   const voucher = tabScreen(page, 3).getByTestId(`voucher-${reference}`);
   await expect.poll(() => bookPosts().map((body) => body.order_id)).toEqual([reference]);
@@ -40,7 +40,7 @@ test('a booking made offline is sent when the traveller comes back to the app', 
   page,
 }) => {
   const reference = await bookOffline(page);
-  stub = await startStubServer({ port: backendPort });
+  stub = await startStubServer({ port: backendPort, scenarios: [noNewerRelease] });
   await returnToPage(page);
   const voucher = tabScreen(page, 3).getByTestId(`voucher-${reference}`);
   await expect(voucher.getByText(notSent)).toBeHidden();

@@ -151,11 +151,14 @@ export class ApiService {
 
   /** The latest guides, first page only, in the order the site sends them. */
   static async fetchBlogs(perPage: number): Promise<readonly BlogPost[]> {
-    const fields = 'id,title,slug,excerpt,link,date,jetpack_featured_media_url';
+    // A site without Jetpack has no picture field: the embedded featured media and terms
+    // give the picture and the category instead (`_fields` must keep `_links` for that).
+    const fields = 'id,title,slug,excerpt,link,date,jetpack_featured_media_url,_links,_embedded';
+    const embed = 'wp:featuredmedia,wp:term';
     const posts = await usableAnswer(
       {
         method: 'GET',
-        url: `${config.siteUrl}/wp-json/wp/v2/posts?page=1&per_page=${perPage}&_fields=${fields}`,
+        url: `${config.siteUrl}/wp-json/wp/v2/posts?page=1&per_page=${perPage}&_fields=${fields}&_embed=${embed}`,
         headers: browserAgent,
         timeoutMs: apiTimeouts.blogs,
       },

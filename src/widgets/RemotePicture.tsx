@@ -5,12 +5,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 
+/** The light grey placeholder fill of the showcase and guide cards. */
+export const lightPictureFill = '#E5E7EB';
+
 interface Props {
   uri: string;
   /** The picture's box: it keeps its size whether the picture loads, fails or is late. */
   style: StyleProp<ViewStyle>;
-  /** The placeholder's icon, from the app's icon family. */
-  icon?: string;
+  /** The placeholder's icon, from the app's icon family; null for a plain fill. */
+  icon?: string | null;
   iconSize?: number;
   /** The placeholder's fill and icon colour; the navy fill with a pale icon unless told. */
   fill?: string;
@@ -36,11 +39,13 @@ export function RemotePicture({
   return (
     <View style={[styles.box, { backgroundColor: fill }, style]}>
       <View style={styles.placeholder} testID={failed ? testID : undefined}>
-        <MaterialCommunityIcons
-          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={iconSize}
-          color={iconColor}
-        />
+        {icon !== null && (
+          <MaterialCommunityIcons
+            name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+            size={iconSize}
+            color={iconColor}
+          />
+        )}
       </View>
       {!failed && (
         <Image
