@@ -139,6 +139,25 @@ function visibleControls(page: Page, within = 'body'): Promise<Control[]> {
   }, within);
 }
 
+/**
+ * Elements hidden from assistive technology that the keyboard still stops at (a decorative
+ * icon in a text field drawn as a button, for one): a keyboard user lands on something that
+ * reads as nothing.
+ */
+function hiddenTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-hidden="true"]'))
+      .flatMap((root) => [root, ...Array.from(root.querySelectorAll('*'))])
+      .filter(
+        (element) =>
+          element instanceof HTMLElement &&
+          element.tabIndex >= 0 &&
+          element.checkVisibility({ visibilityProperty: true }),
+      )
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+}
+
 const describe = (control: Control) =>
   `${control.role} "${control.name}" ${control.width} x ${control.height}`;
 
@@ -156,6 +175,7 @@ test.describe('every control is a named tap target of at least 44 x 44', () => {
         controls.filter((control) => !control.name).map(describe),
         'controls without a name',
       ).toEqual([]);
+      expect(await hiddenTabStops(page), 'hidden elements the keyboard stops at').toEqual([]);
     });
   }
 });
