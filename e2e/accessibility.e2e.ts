@@ -267,3 +267,23 @@ test.describe('a dialog or sheet takes the focus, closes with Escape and gives i
     });
   }
 });
+
+test('a notice shows above an open dialog, where a tap reaches it', async ({ page }) => {
+  await goTo(page, profileTab);
+  await visibleText(page, 'Log Out').click();
+  await page.getByRole('button', { name: 'Log In with Mobile / Email OTP' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+
+  const notice = page.getByText('Please enter your mobile number or email.');
+  await expect(notice).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  const box = await notice.boundingBox();
+  expect(box, 'the notice is laid out').not.toBeNull();
+  const { x = 0, y = 0, width = 0, height = 0 } = box ?? {};
+  const onTop = await notice.evaluate(
+    (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+    { x: x + width / 2, y: y + height / 2 },
+  );
+  expect(onTop, 'the notice is the topmost element under a tap').toBe(true);
+});
