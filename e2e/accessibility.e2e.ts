@@ -37,6 +37,16 @@ const places: readonly Place[] = [
     shows: 'Items in your journey (1)',
   },
   { name: '/checkout', path: '/checkout', shows: 'Frictionless Checkout' },
+  {
+    name: 'the checkout of a tour',
+    path: '/tour/155096',
+    open: async (page) => {
+      await expect(page.getByText('Total Package Price')).toBeVisible();
+      await page.getByRole('button', { name: 'Book Now' }).click();
+      await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+    },
+    shows: /^Pay ₹\d+ via Cashfree$/,
+  },
   { name: '/travelers', path: '/travelers', shows: 'Saved Travelers' },
   { name: '/wallet', path: '/wallet', shows: /Confirmed Vouchers & Passes/ },
   { name: '/hotels', path: '/hotels', shows: 'View Rooms' },
@@ -54,6 +64,12 @@ const places: readonly Place[] = [
   },
   { name: '/flights', path: '/flights', shows: 'Flight Search' },
   { name: '/concierge', path: '/concierge', shows: 'Sanvaya Assistant' },
+  {
+    name: 'the concierge with an answer',
+    path: '/concierge',
+    open: (page) => visibleText(page, '3 days in Varanasi with elderly parents').click(),
+    shows: (page) => page.getByRole('button', { name: /^Book / }).first(),
+  },
   { name: '/planner', path: '/planner', shows: 'My Trip Builder' },
   {
     name: '/guides',
