@@ -4,7 +4,7 @@ import { expect, openApp, selectTab, tabScreen, test, type Page } from './fixtur
 import { visibleText } from './screenHealth';
 import { withStandInBackend } from './standInBackend';
 
-withStandInBackend();
+const backend = withStandInBackend();
 
 /** A page or tab as the user reaches it, drawn once `shows` is on screen. */
 interface Place {
@@ -302,4 +302,29 @@ test('a notice shows above an open dialog, where a tap reaches it', async ({ pag
     { x: x + width / 2, y: y + height / 2 },
   );
   expect(onTop, 'the notice is the topmost element under a tap').toBe(true);
+});
+
+test('the update dialog takes the focus, has full tap targets and closes with Escape', async ({
+  page,
+}) => {
+  backend.setScenario({ path: 'release', kind: 'normal' });
+  try {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'App Update Available' });
+    await expect(dialog).toBeVisible();
+    await expect
+      .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
+      .toBe(true);
+    const controls = await visibleControls(page, '[role="dialog"]');
+    expect(controls.map((control) => control.name)).toEqual(['Later', 'Update App']);
+    expect(
+      controls.filter((control) => control.width < 44 || control.height < 44).map(describe),
+      'controls smaller than 44 x 44',
+    ).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  } finally {
+    backend.reset();
+  }
 });

@@ -17,6 +17,7 @@ interface Props {
   dismissable?: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A white dialog with rounded corners of 16, announced as a dialog on the web too (the
@@ -28,6 +29,7 @@ export function AppDialog({
   dismissable = true,
   children,
   style,
+  testID,
 }: Props) {
   const container = useModalFocus(visible, dismissable ? onDismiss : undefined);
   return (
@@ -37,6 +39,7 @@ export function AppDialog({
         onDismiss={onDismiss}
         dismissable={dismissable}
         style={[styles.dialog, style]}
+        testID={testID}
       >
         <View ref={container} role="dialog" aria-modal aria-label={label} tabIndex={-1}>
           {children}
