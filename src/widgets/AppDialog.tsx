@@ -5,6 +5,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { outfit } from '@/theme/fonts';
+import { noFocusRing } from '@/theme/noFocusRing';
 
 import { useModalFocus } from './useModalFocus';
 
@@ -41,7 +42,15 @@ export function AppDialog({
         style={[styles.dialog, style]}
         testID={testID}
       >
-        <View ref={container} role="dialog" aria-modal aria-label={label} tabIndex={-1}>
+        <View
+          ref={container}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          tabIndex={-1}
+          // The focus rests on the dialog itself, whose own frame shows where it is.
+          style={noFocusRing}
+        >
           {children}
         </View>
       </Dialog>
