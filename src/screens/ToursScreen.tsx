@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -24,7 +24,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { TourCard } from '@/widgets/TourCard';
 
-import { allCategory, filterTours, tourCategories } from './tourFilters';
+import { allCategory, filterTours, prepareTourSearch, tourCategories } from './tourFilters';
 import { useCatalogueTours } from './useCatalogueTours';
 
 const festivalCategory = 'Dev Deepawali';
@@ -64,7 +64,32 @@ function CategoryChip(props: { label: string; selected: boolean; onPress: () => 
   );
 }
 
-function FestivalBanner({ onViewDeals }: { onViewDeals: () => void }) {
+const CategoryChips = memo(function CategoryChips(props: {
+  selectedCategory: string;
+  onSelect: (category: string) => void;
+}) {
+  const { selectedCategory, onSelect } = props;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      style={styles.chipsRow}
+      keyboardShouldPersistTaps="handled"
+    >
+      {tourCategories.map((category) => (
+        <CategoryChip
+          key={category}
+          label={category}
+          selected={category === selectedCategory}
+          onPress={() => onSelect(category)}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const FestivalBanner = memo(function FestivalBanner({ onViewDeals }: { onViewDeals: () => void }) {
   return (
     <LinearGradient
       colors={['#831843', '#991B1B']}
@@ -84,25 +109,31 @@ function FestivalBanner({ onViewDeals }: { onViewDeals: () => void }) {
       </Pressable>
     </LinearGradient>
   );
-}
+});
 
 function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** The tour packages, narrowed by a destination chip and by free text. Tab 1 of the shell,
- * and also a pushed page (then possibly with a destination already chosen). */
-export function ToursScreen({ initialDestination }: { initialDestination?: string }) {
+interface ResultsProps {
+  tours: readonly TourPackage[];
+  isLoading: boolean;
+  selectedCategory: string;
+  searchQuery: string;
+  pushed: boolean;
+  onClearFilter: () => void;
+}
+
+/** The count row and the list: the part of the page that follows the filters. It renders
+ * only when what it shows changes, and the screen hands it the filters as deferred values,
+ * so a keystroke paints in the field at once and the list follows as a transition. */
+const TourResults = memo(function TourResults(props: ResultsProps) {
+  const { tours, isLoading, selectedCategory, searchQuery, pushed, onClearFilter } = props;
   const appState = useAppState();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const pushed = useRoute().name === 'Tours';
   const insets = useSafeAreaInsets();
 
-  const [selectedCategory, setSelectedCategory] = useState(initialDestination ?? allCategory);
-  const [searchQuery, setSearchQuery] = useState('');
-  const { tours, isLoading } = useCatalogueTours();
-
-  // Re-run in full after the load and after every keystroke or chip change: one linear pass.
+  // One linear pass over the loaded tours after the load and after every filter change.
   const filteredTours = useMemo(
     () => filterTours(tours, selectedCategory, searchQuery),
     [tours, selectedCategory, searchQuery],
@@ -127,8 +158,6 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
     ),
     [appState, openTour, toggleWishlist],
   );
-
-  const showBanner = selectedCategory === allCategory || selectedCategory === festivalCategory;
 
   let body;
   if (isLoading) {
@@ -170,6 +199,41 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
   }
 
   return (
+    <>
+      <View style={[styles.controls, styles.countRow]}>
+        <Text style={styles.count}>Showing {filteredTours.length} packages</Text>
+        {selectedCategory !== allCategory && (
+          <Pressable onPress={onClearFilter} accessibilityRole="button">
+            <Text style={styles.clear}>Clear Filter</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.body}>{body}</View>
+    </>
+  );
+});
+
+/** The tour packages, narrowed by a destination chip and by free text. Tab 1 of the shell,
+ * and also a pushed page (then possibly with a destination already chosen). */
+export function ToursScreen({ initialDestination }: { initialDestination?: string }) {
+  const pushed = useRoute().name === 'Tours';
+
+  const [selectedCategory, setSelectedCategory] = useState(initialDestination ?? allCategory);
+  const [searchQuery, setSearchQuery] = useState('');
+  const { tours, isLoading } = useCatalogueTours();
+  // The field and the chips show the new value in the same frame; the list catches up with
+  // these, interruptibly, so typing never waits for cards to be built.
+  const deferredCategory = useDeferredValue(selectedCategory);
+  const deferredQuery = useDeferredValue(searchQuery);
+
+  // Once the list is on screen, so the first keystroke on a large catalogue is as quick as the rest.
+  useEffect(() => prepareTourSearch(tours), [tours]);
+
+  const showFestival = useCallback(() => setSelectedCategory(festivalCategory), []);
+  const clearFilter = useCallback(() => setSelectedCategory(allCategory), []);
+  const showBanner = selectedCategory === allCategory || selectedCategory === festivalCategory;
+
+  return (
     <PageFrame>
       <ScreenHeader title="Pilgrimage & Tour Packages" backgroundColor={AppTheme.white} />
       <View style={styles.controls}>
@@ -184,34 +248,20 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
           dense
         />
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        style={styles.chipsRow}
-        keyboardShouldPersistTaps="handled"
-      >
-        {tourCategories.map((category) => (
-          <CategoryChip
-            key={category}
-            label={category}
-            selected={category === selectedCategory}
-            onPress={() => setSelectedCategory(category)}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.controls}>
-        {showBanner && <FestivalBanner onViewDeals={() => setSelectedCategory(festivalCategory)} />}
-        <View style={styles.countRow}>
-          <Text style={styles.count}>Showing {filteredTours.length} packages</Text>
-          {selectedCategory !== allCategory && (
-            <Pressable onPress={() => setSelectedCategory(allCategory)} accessibilityRole="button">
-              <Text style={styles.clear}>Clear Filter</Text>
-            </Pressable>
-          )}
+      <CategoryChips selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
+      {showBanner && (
+        <View style={styles.controls}>
+          <FestivalBanner onViewDeals={showFestival} />
         </View>
-      </View>
-      <View style={styles.body}>{body}</View>
+      )}
+      <TourResults
+        tours={tours}
+        isLoading={isLoading}
+        selectedCategory={deferredCategory}
+        searchQuery={deferredQuery}
+        pushed={pushed}
+        onClearFilter={clearFilter}
+      />
     </PageFrame>
   );
 }
