@@ -6,12 +6,12 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-android/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
       '.bench-build/*',
-      '.metro-cache/*',
       '.icon-subset/*',
     ],
   },

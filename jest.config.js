@@ -10,5 +10,7 @@ module.exports = {
     '<rootDir>/backend-stub/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.js',
   ],
+  // Above the waits of setupAfterEnv, so a slow wait fails with its own message.
+  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

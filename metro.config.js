@@ -12,9 +12,10 @@ const iconsModules = /[\\/]@expo[\\/]vector-icons[\\/](build[\\/])?MaterialCommu
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
 
-  // A cache of this checkout's own: one shared in the machine's temporary folder can hand a
-  // build the transformed modules, with the settings inlined, of another checkout.
-  config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+  // A cache of this checkout's own: the build-time settings are inlined into the transformed
+  // modules, and a cache shared in the machine's temporary folder hands one checkout's
+  // settings to another checkout's build.
+  config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
   // Evaluate a module when it is first used rather than when the bundle starts: screens and
   // libraries the first frame does not need cost nothing at launch.

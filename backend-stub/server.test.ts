@@ -105,12 +105,12 @@ describe('actions', () => {
       '/wp-json/sanvaya/v1/payments/cashfree/verify',
       { orderId: 123456, cfOrderId: 'cf_order_123456' },
       200,
+      // Nothing was paid for the order at the checkout page.
       {
-        success: true,
+        success: false,
         bookingReference: `SV-${year}-123456`,
-        status: 'CONFIRMED',
-        paymentStatus: 'PAID',
-        message: 'Payment verified successfully.',
+        status: 'PROCESSING',
+        paymentStatus: 'NOT_ATTEMPTED',
       },
     ],
     [
@@ -158,6 +158,58 @@ describe('actions', () => {
     expect(release.tag_name).toBe('v1.2.0');
     const apk = release.assets.find((asset) => asset.name.endsWith('.apk'));
     expect(apk?.browser_download_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.*\.apk$/);
+  });
+});
+
+describe('the stand-in checkout page', () => {
+  const year = new Date().getFullYear();
+  const back = 'http://127.0.0.1:4200/checkout?orderId=123456';
+  const page = `/pg/checkout?order=123456&session=session_stub_123456&return=${encodeURIComponent(back)}`;
+  const verify = () =>
+    json('/wp-json/sanvaya/v1/payments/cashfree/verify', { orderId: 123456, cfOrderId: 'cf_1' });
+
+  /** Presses a button of the page as a browser would: its form's action with its fields. */
+  async function press(label: 'Pay' | 'Cancel') {
+    const html = await (await call(page)).text();
+    const form = new RegExp(
+      `<form method="get" action="([^"]+)">(.*?)<button[^>]*>${label}</button>`,
+    ).exec(html);
+    const fields = [...(form?.[2] ?? '').matchAll(/name="(\w+)" value="([^"]*)"/g)].map(
+      ([, name, value]) => [name, value.replace(/&#38;/g, '&')],
+    );
+    const query = new URLSearchParams(fields).toString();
+    return fetch(`${stub.url}${form?.[1]}?${query}`, { redirect: 'manual' });
+  }
+
+  it.each([
+    ['Pay', { success: true, status: 'CONFIRMED', paymentStatus: 'PAID' }],
+    ['Cancel', { success: false, status: 'CANCELLED', paymentStatus: 'USER_DROPPED' }],
+  ] as const)(
+    '"%s" returns to the app and sets what the verification answers',
+    async (label, answer) => {
+      const pressed = await press(label);
+      expect(pressed.status).toBe(303);
+      expect(pressed.headers.get('location')).toBe(back);
+      expect(await verify()).toMatchObject({ ...answer, bookingReference: `SV-${year}-123456` });
+    },
+  );
+
+  it('keeps a payment made when the same order is cancelled later, and forgets it at a reset', async () => {
+    await press('Pay');
+    await press('Cancel');
+    expect(await verify()).toMatchObject({ success: true });
+    stub.reset();
+    expect(await verify()).toMatchObject({ success: false, paymentStatus: 'NOT_ATTEMPTED' });
+  });
+
+  it.each([
+    ['a return address with another scheme', '/pg/checkout?order=1&return=javascript:alert(1)'],
+    ['no order', `/pg/checkout/pay?return=${encodeURIComponent(back)}`],
+    ['an unknown action', `/pg/checkout/refund?order=1&return=${encodeURIComponent(back)}`],
+  ])('refuses %s', async (_name, path) => {
+    const response = await fetch(`${stub.url}${path}`, { redirect: 'manual' });
+    expect(response.status).toBeGreaterThanOrEqual(400);
+    expect(response.headers.get('location')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { CHECKOUT_PAGE, checkoutPage, isReturnAddress, type CheckoutChoice } from './checkoutPage';
 import {
   agentChat,
   buildPosts,
@@ -46,7 +47,8 @@ export interface StubServer {
   close(): Promise<void>;
   /** Sets a scenario for every path (no `path`) or for one; a later one for the same path replaces it. */
   setScenario(scenario: Scenario): void;
-  /** Drops every scenario and the request log, and restarts the booking and lead numbers. */
+  /** Drops every scenario, the request log and the checkout choices, and restarts the booking
+   * and lead numbers. */
   reset(): void;
   /** The received requests, oldest first (control requests and pictures are not recorded). */
   requests(): RecordedRequest[];
@@ -94,6 +96,8 @@ interface Context {
   body: JsonObject;
   counters: { booking: number; lead: number };
   largeCache: Map<number, string>;
+  /** What the traveller chose on the stand-in checkout page, by order number. */
+  checkouts: Map<number, CheckoutChoice>;
 }
 
 interface Route {
@@ -303,19 +307,37 @@ const ROUTES: Route[] = [
     name: 'verify',
     method: 'POST',
     pattern: `${PLUGIN}/payments/cashfree/verify`,
-    handle: ({ body }) => {
+    handle: ({ body, checkouts }) => {
       const { orderId } = body;
       if (typeof orderId !== 'number') return missing('orderId');
+      // The reference takes the current year, as the app's own references do.
+      const bookingReference = `SV-${new Date().getFullYear()}-${orderId}`;
+      const choice = checkouts.get(orderId);
+      if (choice === 'paid') {
+        return {
+          status: 200,
+          json: {
+            success: true,
+            bookingReference,
+            status: 'CONFIRMED',
+            paymentStatus: 'PAID',
+            gateway: 'CASHFREE',
+            message: 'Payment verified successfully.',
+          },
+        };
+      }
       return {
         status: 200,
         json: {
-          success: true,
-          // The reference takes the current year, as the app's own references do.
-          bookingReference: `SV-${new Date().getFullYear()}-${orderId}`,
-          status: 'CONFIRMED',
-          paymentStatus: 'PAID',
+          success: false,
+          bookingReference,
+          status: choice === 'cancelled' ? 'CANCELLED' : 'PROCESSING',
+          paymentStatus: choice === 'cancelled' ? 'USER_DROPPED' : 'NOT_ATTEMPTED',
           gateway: 'CASHFREE',
-          message: 'Payment verified successfully.',
+          message:
+            choice === 'cancelled'
+              ? 'The payment was cancelled at the checkout.'
+              : 'No payment has been made for this order yet.',
         },
       };
     },
@@ -427,6 +449,39 @@ const ROUTES: Route[] = [
       text: placeholderSvg(params.name.replace(/\.svg$/, '')),
       contentType: 'image/svg+xml',
     }),
+  },
+  {
+    name: 'checkout-page',
+    method: 'GET',
+    pattern: CHECKOUT_PAGE,
+    asset: true,
+    handle: ({ query }) => {
+      const order = query.get('order') ?? '';
+      const back = query.get('return') ?? '';
+      if (!/^\d+$/.test(order) || !isReturnAddress(back)) return missing('order, return');
+      return {
+        status: 200,
+        text: checkoutPage(order, query.get('session') ?? '', back),
+        contentType: 'text/html; charset=UTF-8',
+      };
+    },
+  },
+  {
+    name: 'checkout-choice',
+    method: 'GET',
+    pattern: `${CHECKOUT_PAGE}/:choice`,
+    asset: true,
+    handle: ({ params, query, checkouts }) => {
+      const order = query.get('order') ?? '';
+      const back = query.get('return') ?? '';
+      const choice = { pay: 'paid', cancel: 'cancelled' }[params.choice] as
+        CheckoutChoice | undefined;
+      if (choice === undefined) return wpError(404, 'rest_no_route', 'No such checkout action.');
+      if (!/^\d+$/.test(order) || !isReturnAddress(back)) return missing('order, return');
+      // A payment made stays made; a later cancel of the same order does not undo it.
+      if (checkouts.get(Number(order)) !== 'paid') checkouts.set(Number(order), choice);
+      return { status: 303, text: '', headers: { Location: back } };
+    },
   },
   {
     name: 'guide-page',
@@ -566,6 +621,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   let seq = 0;
   const counters = { booking: 880000, lead: 770000 };
   const largeCache = new Map<number, string>();
+  const checkouts = new Map<number, CheckoutChoice>();
   const timers = new Set<NodeJS.Timeout>();
   let origin = '';
 
@@ -585,6 +641,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     seq = 0;
     counters.booking = 880000;
     counters.lead = 770000;
+    checkouts.clear();
     initial.forEach(setScenario);
   };
   const scenarios = (): Scenario[] =>
@@ -674,6 +731,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       body: posted,
       counters,
       largeCache,
+      checkouts,
     };
     send(response, answerFor(matched.route, scenario, context));
   };

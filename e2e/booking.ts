@@ -8,9 +8,14 @@ export interface Journey {
   total: string;
 }
 
-/** Tours tab → chip and search → detail → "Book Now" → cart → checkout → pay. Returns the
- * booking reference the dialog shows, with the dialog still open. */
-export async function bookTour(page: Page, journey: Journey): Promise<string> {
+/** Tours tab → chip and search → detail → "Book Now" → cart → checkout → pay (and, with a
+ * payment checkout, `atCheckout` there). Returns the booking reference the dialog shows, with
+ * the dialog still open. */
+export async function bookTour(
+  page: Page,
+  journey: Journey,
+  atCheckout?: (page: Page) => Promise<void>,
+): Promise<string> {
   await selectTab(page, 'Tours');
   const tours = tabScreen(page, 1);
   await expect(tours.getByText(/^Showing \d+ packages$/)).toBeVisible();
@@ -34,6 +39,7 @@ export async function bookTour(page: Page, journey: Journey): Promise<string> {
   await expect(page.getByText('Frictionless Checkout')).toBeVisible();
   const pay = page.getByRole('button', { name: `Pay ${journey.total} via Cashfree` });
   await pay.click();
+  await atCheckout?.(page);
   const reference = page.getByText(/Booking Ref: SV-\d{4}-\d{6}/);
   await expect(reference).toBeVisible({ timeout: 20_000 });
   const text = (await reference.textContent()) ?? '';
@@ -44,8 +50,7 @@ export async function bookTour(page: Page, journey: Journey): Promise<string> {
 export async function checkWallet(page: Page, reference: string, status: string): Promise<void> {
   await page.getByRole('button', { name: 'View in My Bookings' }).click();
   await expect(page.getByText('Your Trip Cart is Empty')).toBeVisible();
-  await goBack(page);
-  await goBack(page);
+  await backToShell(page);
   await expect(page.getByTestId('tab-badge-3')).toHaveText('2');
   await selectTab(page, 'Wallet');
   const wallet = tabScreen(page, 3);
@@ -65,7 +70,23 @@ export async function checkWallet(page: Page, reference: string, status: string)
   ).toBeVisible();
 }
 
-/** The back control of the page on top. */
-async function goBack(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+/** The back control of the page on top, until the tab shell shows. A page loaded from its
+ * address (a payment checkout's return) has the shell right below it; one opened in the app
+ * has the pages it came through. */
+export async function backToShell(page: Page): Promise<void> {
+  const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+  while ((await back.count()) > 0) {
+    const url = page.url();
+    await back.first().click();
+    await expect.poll(() => page.url()).not.toBe(url);
+  }
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+/** Presses "Pay" or "Cancel" on the stand-in backend's checkout page, which sends the browser
+ * back to the app's checkout page. */
+export async function chooseAtStandInCheckout(page: Page, choice: 'Pay' | 'Cancel'): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Stand-in payment checkout' })).toBeVisible();
+  await page.getByRole('button', { name: choice, exact: true }).click();
+  await page.waitForURL(/\/checkout\?orderId=\d{6}$/);
 }

@@ -4,7 +4,7 @@ const loopback = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 
 /** Every journey runs with the network closed beyond this machine: a request that would
  * leave loopback is aborted and fails the test. */
-export const test = base.extend<{ outsideRequests: string[] }>({
+export const test = base.extend<{ outsideRequests: string[]; consoleProblems: string[] }>({
   outsideRequests: [
     async ({ context }, use) => {
       const outside: string[] = [];
@@ -18,6 +18,23 @@ export const test = base.extend<{ outsideRequests: string[] }>({
       });
       await use(outside);
       expect(outside, 'requests that left 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // The console stays clean: a warning or an error of the app or its libraries fails the
+  // journey. Requests the browser could not complete are expected offline (nothing listens
+  // on the backend's port) and are not the app's output.
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'warning' && message.type() !== 'error') return;
+        if (message.text().startsWith('Failed to load resource')) return;
+        problems.push(`${message.type()}: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await use(problems);
+      expect(problems, 'console warnings and errors').toEqual([]);
     },
     { auto: true },
   ],

@@ -12,6 +12,8 @@ export EXPO_PUBLIC_DEFAULT_IMAGE_URL="${EXPO_PUBLIC_DEFAULT_IMAGE_URL:-$backend/
 export EXPO_PUBLIC_CONCIERGE_IMAGE_URL="${EXPO_PUBLIC_CONCIERGE_IMAGE_URL:-$backend/images/concierge.jpg}"
 export EXPO_PUBLIC_AVATAR_URL="${EXPO_PUBLIC_AVATAR_URL:-$backend/images/avatar.jpg}"
 export EXPO_PUBLIC_IMAGE_CDN_URL="${EXPO_PUBLIC_IMAGE_CDN_URL:-$backend}"
+# The stand-in backend's checkout page takes the payment, never the real gateway.
+export EXPO_PUBLIC_PAYMENT_GATEWAY="${EXPO_PUBLIC_PAYMENT_GATEWAY:-standin}"
 rm -rf dist
 # --clear: the settings are inlined at build time, so a cached bundle could carry old ones.
 node_modules/.bin/expo export --platform web --output-dir dist --clear "$@"

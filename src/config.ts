@@ -31,6 +31,11 @@ export interface AppConfig {
   githubApiBase: string;
   updateRepository: string;
   releasePageUrl: string;
+  /** Which payment checkout opens for a real payment session: "cashfree" (the gateway's own
+   * SDK and loader) or "standin" (the stand-in backend's checkout page, for tests and demos). */
+  paymentGateway: string;
+  /** The Cashfree environment the checkout runs in: "sandbox" or "production". */
+  cashfreeEnvironment: string;
 }
 
 const defaults: AppConfig = {
@@ -57,6 +62,8 @@ const defaults: AppConfig = {
   githubApiBase: 'https://api.github.com',
   updateRepository: 'sanvaya/sanvaya-app',
   releasePageUrl: 'https://github.com/sanvaya/sanvaya-app/releases/latest',
+  paymentGateway: 'cashfree',
+  cashfreeEnvironment: 'sandbox',
 };
 
 /** The EXPO_PUBLIC_* variable behind each setting. */
@@ -82,6 +89,8 @@ export const settingVariables: Record<keyof AppConfig, string> = {
   githubApiBase: 'EXPO_PUBLIC_GITHUB_API_BASE',
   updateRepository: 'EXPO_PUBLIC_UPDATE_REPOSITORY',
   releasePageUrl: 'EXPO_PUBLIC_RELEASE_PAGE_URL',
+  paymentGateway: 'EXPO_PUBLIC_PAYMENT_GATEWAY',
+  cashfreeEnvironment: 'EXPO_PUBLIC_CASHFREE_ENVIRONMENT',
 };
 
 function readConfig(): AppConfig {
@@ -93,6 +102,9 @@ function readConfig(): AppConfig {
   }
   result.siteUrl = result.siteUrl.replace(/\/+$/, '');
   result.imageCdnUrl = result.imageCdnUrl.replace(/\/+$/, '');
+  // Anything but an exact "production" keeps the checkout in the gateway's test environment.
+  if (result.cashfreeEnvironment !== 'production') result.cashfreeEnvironment = 'sandbox';
+  if (result.paymentGateway !== 'standin') result.paymentGateway = 'cashfree';
   return result;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UnifiedBooking } from '@/models/booking';
 import { tabIndicator } from '@/widgets/TabBar';
@@ -21,8 +21,10 @@ describe('the tab shell', () => {
       backgroundColor: tabIndicator.standard,
     });
 
-    store.addConfirmedBooking(UnifiedBooking.fromJson({ bookingReference: 'SV-2026-100001' }));
-    await waitFor(() => expect(screen.getByTestId('tab-badge-3')).toHaveTextContent('2'));
+    act(() => {
+      store.addConfirmedBooking(UnifiedBooking.fromJson({ bookingReference: 'SV-2026-100001' }));
+    });
+    expect(screen.getByTestId('tab-badge-3')).toHaveTextContent('2');
 
     fireEvent.press(screen.getByRole('tab', { name: 'Wallet' }));
     expect(screen.queryByTestId('tab-badge-3')).toBeNull();

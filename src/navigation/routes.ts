@@ -8,7 +8,8 @@ export type RootStackParamList = {
   TourDetail: { tourId: string };
   Wishlist: undefined;
   Cart: undefined;
-  Checkout: undefined;
+  /** `orderId`: the order a payment checkout returns with (its return address). */
+  Checkout: { orderId?: string } | undefined;
   Travelers: undefined;
   Wallet: undefined;
   Hotels: undefined;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { formatRupees } from '@/lib/money';
 import { CartItemType, type CartItem } from '@/models/cart';
@@ -14,6 +14,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { BottomBar } from '@/widgets/BottomBar';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { AppIconButton } from '@/widgets/AppIconButton';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -43,7 +44,7 @@ function _buildCartItemCard(line: CartItem, appState: AppState) {
         {/* The unit price: the quantity only enters the subtotal. */}
         <Text style={styles.linePrice}>{formatRupees(line.unitPrice)}</Text>
       </View>
-      <IconButton
+      <AppIconButton
         icon="close"
         size={18}
         iconColor={AppTheme.textLight}
@@ -126,7 +127,7 @@ export function CartScreen() {
         title="Trip Cart"
         actions={
           lines.length > 0 && (
-            <IconButton
+            <AppIconButton
               icon="delete-outline"
               iconColor={AppTheme.textDark}
               onPress={() => appState.clearCart()}

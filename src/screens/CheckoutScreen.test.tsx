@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 
 import { startStubServer, type StubServer } from '../../backend-stub/server';
 import { config, supportPhoneDisplay } from '@/config';
@@ -48,11 +49,11 @@ async function openCheckout(store: AppState) {
 
 const field = (label: string) => screen.getByLabelText(label);
 
-async function payAndWait(title: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Pay ₹9975 via Cashfree' }));
+async function payAndWait(title: string, button = 'Pay ₹9975 via Cashfree') {
+  fireEvent.press(screen.getByRole('button', { name: button }));
   expect(screen.getByText('Securing Cashfree Payment...')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Securing Cashfree Payment...' })).toBeDisabled();
-  expect(await screen.findByText(title, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(title)).toBeTruthy();
 }
 
 describe('CheckoutScreen', () => {
@@ -120,8 +121,30 @@ describe('CheckoutScreen', () => {
     beforeEach(async () => {
       stub = await startStubServer();
       config.siteUrl = stub.url;
+      config.paymentGateway = 'standin';
     });
-    afterEach(() => stub.close());
+    afterEach(async () => {
+      config.paymentGateway = 'cashfree';
+      jest.restoreAllMocks();
+      await stub.close();
+    });
+
+    /**
+     * The traveller at the stand-in checkout page, which jest has no browser for: the page is
+     * fetched from the stand-in backend and its "Pay" or "Cancel" followed there, back to the
+     * return address; or the page is closed. `until` holds the traveller at the page.
+     */
+    const atCheckout = (choice: 'pay' | 'cancel' | 'close', until?: Promise<void>) =>
+      jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockImplementation(async (pageUrl) => {
+        const page = await (await fetch(pageUrl)).text();
+        expect(page).toContain('>Pay</button>');
+        await until;
+        if (choice === 'close') return { type: WebBrowser.WebBrowserResultType.DISMISS };
+        const chosen = await fetch(pageUrl.replace('/pg/checkout?', `/pg/checkout/${choice}?`), {
+          redirect: 'manual',
+        });
+        return { type: 'success', url: chosen.headers.get('location') ?? '' };
+      });
 
     const bookRequest = () => {
       const request = stub.requests().find((entry) => entry.path.endsWith('/book'));
@@ -136,9 +159,17 @@ describe('CheckoutScreen', () => {
       expect(field('WhatsApp Phone Number').props.value).toBe('');
       expect(field('Email Address').props.value).toBe('');
       fireEvent.changeText(field('Full Name'), '');
+      const browser = atCheckout('pay');
       await payAndWait('Booking Confirmed!');
 
       const [booking] = store.bookings;
+      const [pageUrl, back] = browser.mock.calls[0];
+      expect(Object.fromEntries(new URL(pageUrl).searchParams)).toEqual({
+        order: String(booking.orderId),
+        session: `session_stub_${booking.orderId}`,
+        return: 'sanvaya://checkout',
+      });
+      expect(back).toBe('sanvaya://checkout');
       expect(booking).toMatchObject({ status: 'CONFIRMED', paymentStatus: 'PAID' });
       expect(
         screen.getByText(
@@ -164,9 +195,59 @@ describe('CheckoutScreen', () => {
       stub.setScenario({ path: 'verify', kind: 'empty' });
       const store = await storeWithCart();
       await openCheckout(store);
+      atCheckout('pay');
       await payAndWait('Payment Pending');
       expect(store.bookings[0]).toMatchObject({ status: 'PROCESSING', paymentStatus: 'PENDING' });
       expect(bookRequest()).toMatchObject({ name: 'Kiran Varma', payment_status: 'PENDING' });
+    });
+
+    const orderRequests = () =>
+      stub
+        .requests()
+        .filter((entry) => entry.path.endsWith('/create-order'))
+        .map((entry) => (JSON.parse(entry.body) as { orderId: number }).orderId);
+
+    it.each([
+      ['cancelled at the checkout', 'cancel', 'The payment was cancelled at the checkout.'],
+      ['closed without a choice', 'close', undefined],
+    ] as const)(
+      '%s: books nothing, keeps the cart and starts a new order on "Try Again"',
+      async (_name, choice, reason) => {
+        const store = await storeWithCart();
+        const bookings = store.bookings.length;
+        await openCheckout(store);
+        atCheckout(choice);
+        await payAndWait('Payment not completed');
+        if (reason) expect(screen.getByText(reason)).toBeTruthy();
+        expect(store.bookings).toHaveLength(bookings);
+        expect(store.cartItems.map((line) => line.id)).toEqual(['tour_1', 'cab_1']);
+        expect(stub.requests().some((entry) => entry.path.endsWith('/book'))).toBe(false);
+        expect(screen.queryByRole('button', { name: 'Pay ₹9975 via Cashfree' })).toBeNull();
+
+        atCheckout('pay');
+        await payAndWait('Booking Confirmed!', 'Try Again');
+        const [first, second] = orderRequests();
+        expect(second).not.toBe(first);
+        expect(store.bookings[0]).toMatchObject({ orderId: second, status: 'CONFIRMED' });
+        expect(store.cartItems).toHaveLength(0);
+      },
+    );
+
+    it('books a payment made after the traveller left the checkout page', async () => {
+      const store = await storeWithCart();
+      await openCheckout(store);
+      let leave = () => {};
+      const left = new Promise<void>((resolve) => (leave = resolve));
+      const browser = atCheckout('pay', left);
+      fireEvent.press(screen.getByRole('button', { name: 'Pay ₹9975 via Cashfree' }));
+      await waitFor(() => expect(browser).toHaveBeenCalled());
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByText('Items in your journey (2)')).toBeTruthy();
+      await act(async () => leave());
+
+      await waitFor(() => expect(store.cartItems).toHaveLength(0), { timeout: 5000 });
+      expect(store.bookings[0]).toMatchObject({ status: 'CONFIRMED', paymentStatus: 'PAID' });
+      expect(screen.queryByText('Booking Confirmed!')).toBeNull();
     });
   });
 });

@@ -1,12 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatRupees } from '@/lib/money';
 import type { SavedTraveler } from '@/models/traveler';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ApiService } from '@/services/apiService';
+import { takeGatewayStep, unpaidCheckout } from '@/services/payment/gatewayStep';
+import {
+  forgetPendingCheckout,
+  settlePendingCheckout,
+  takeReturnedCheckout,
+  type PendingCheckout,
+  type ReturnAction,
+  type SettledCheckout,
+} from '@/services/payment/pendingCheckout';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
@@ -24,6 +34,7 @@ import {
   paymentOutcome,
   submissionContact,
 } from './checkoutBooking';
+import { PaymentNotCompletedCard } from './PaymentNotCompletedCard';
 import { signedOutName } from '@/state/appStateSeeds';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -44,8 +55,8 @@ const paymentMethods: readonly { code: string; label: string; icon: IconName }[]
 
 /** Name left by a logout; the name field does not start with it. */
 
-/** Between the order and its verification the gateway is given a moment; no payment page is
- * opened here. */
+/** Without a checkout to open, the gateway is given a moment between the order and its
+ * verification. */
 const verificationDelayMs = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -148,6 +159,8 @@ function OutcomeDialog(props: { outcome: Outcome | null; phone: string; onDone: 
 export function CheckoutScreen() {
   const appState = useAppState();
   const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Checkout'>>();
+  const returnedOrder = route.params?.orderId;
   const travelers = appState.travelers;
 
   const [selectedTraveler, setSelectedTraveler] = useState(0);
@@ -162,6 +175,7 @@ export function CheckoutScreen() {
   const [phone, setPhone] = useState(() => appState.userPhone);
   const [email, setEmail] = useState(() => appState.userEmail);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const [notCompleted, setNotCompleted] = useState<{ reason?: string } | null>(null);
 
   // The pay sequence reads the fields and the selection as they are when it gets there, not
   // as they were when the button was pressed.
@@ -183,17 +197,52 @@ export function CheckoutScreen() {
     setName(traveler.fullName);
   };
 
-  const pay = async () => {
+  const show = (settled: SettledCheckout) => {
+    if (settled.kind === 'notCompleted') setNotCompleted({ reason: settled.reason });
+    else
+      setOutcome({
+        confirmed: settled.confirmed,
+        reference: settled.reference,
+        message: settled.message,
+      });
+  };
+
+  const finish = (settled: SettledCheckout, resumed: PendingCheckout | undefined) => {
+    if (resumed) settlePendingCheckout(resumed.orderNumber, settled);
+    busy.current = false;
+    if (!mounted.current) return;
+    setProcessing(false);
+    show(settled);
+  };
+
+  /** `resumed`: a payment that comes back from the gateway's checkout by the return address. */
+  const pay = async (resumed?: PendingCheckout) => {
     if (busy.current) return;
     busy.current = true;
     setProcessing(true);
-    const orderNumber = drawOrderNumber();
-    const order = await ApiService.createCashfreeOrder(orderNumber);
-    const cfOrderId = cashfreeOrderId(order, orderNumber);
-    await wait(verificationDelayMs);
+    setNotCompleted(null);
+    let orderNumber: number;
+    let cfOrderId: string;
+    let throughGateway = resumed !== undefined;
+    if (resumed) {
+      ({ orderNumber, cfOrderId } = resumed);
+    } else {
+      orderNumber = drawOrderNumber();
+      const order = await ApiService.createCashfreeOrder(orderNumber);
+      cfOrderId = cashfreeOrderId(order, orderNumber);
+      const step = await takeGatewayStep(order, orderNumber, cfOrderId, latest.current);
+      // The page is leaving for the checkout; its return address takes the payment on.
+      if (step.kind === 'redirected') return;
+      if (step.kind === 'failed')
+        return finish({ kind: 'notCompleted', reason: step.reason }, undefined);
+      throughGateway = step.kind === 'finished';
+      if (!throughGateway) await wait(verificationDelayMs);
+    }
     const verification = await ApiService.verifyCashfreePayment(orderNumber, cfOrderId);
+    const unpaid = throughGateway ? unpaidCheckout(verification) : undefined;
+    if (unpaid) return finish({ kind: 'notCompleted', ...unpaid }, resumed);
     const result = paymentOutcome(verification);
-    const fields = latest.current;
+    const fields = resumed ? resumed.contact : latest.current;
     const booking = buildBooking({
       orderNumber,
       cartItems: appState.cartItems,
@@ -203,22 +252,51 @@ export function CheckoutScreen() {
       now: new Date(),
     });
     const contact = submissionContact(fields, appState.userName);
-    await ApiService.submitBooking(booking, contact.email, contact.name, contact.phone);
-    appState.addConfirmedBooking(booking);
-    appState.clearCart();
-    busy.current = false;
-    if (!mounted.current) return;
-    setProcessing(false);
-    setOutcome({
-      confirmed: result.confirmed,
-      reference: booking.bookingReference,
-      message: result.message,
-    });
+    // A return whose first load was cut short after booking must not book a second time.
+    const alreadyBooked =
+      resumed !== undefined &&
+      appState.bookings.some((entry) => entry.bookingReference === booking.bookingReference);
+    if (!alreadyBooked) {
+      await ApiService.submitBooking(booking, contact.email, contact.name, contact.phone);
+      appState.addConfirmedBooking(booking);
+      appState.clearCart();
+    }
+    finish(
+      {
+        kind: 'booked',
+        confirmed: result.confirmed,
+        reference: booking.bookingReference,
+        message: result.message,
+      },
+      resumed,
+    );
   };
+
+  // Back from the gateway's checkout: verify the payment once, or show how it ended when an
+  // earlier load of this address verified it already. The cart, the wallet and the account
+  // come back from storage first, on a page that was loaded afresh. It runs on even if the
+  // page was left meanwhile: a payment that came back is never lost.
+  const takeReturn = useEffectEvent((action: ReturnAction) => {
+    if (action.kind === 'show') return show(action.outcome);
+    const { contact } = action.pending;
+    setSelectedTraveler(contact.selectedTraveler);
+    setName(contact.name);
+    setPhone(contact.phone);
+    setEmail(contact.email);
+    void pay(action.pending);
+  });
+  useEffect(() => {
+    const action = returnedOrder === undefined ? undefined : takeReturnedCheckout(returnedOrder);
+    if (action) void appState.whenRestored().then(() => takeReturn(action));
+  }, [appState, returnedOrder]);
 
   const done = () => {
     setOutcome(null);
-    navigation.goBack();
+    if (returnedOrder !== undefined) forgetPendingCheckout(Number(returnedOrder));
+    // A page loaded from the return address has the shell right below it, not the cart.
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    if (routes[index - 1]?.name === 'Cart') navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Cart'));
   };
 
   const amount = formatRupees(appState.cartTotal);
@@ -294,17 +372,21 @@ export function CheckoutScreen() {
           </View>
         </View>
 
-        <AppButton
-          onPress={pay}
-          disabled={processing}
-          loading={processing}
-          // Still the brand colour while it works, with a white spinner in front of the label.
-          style={[styles.payButton, processing && styles.payButtonBusy]}
-          contentStyle={styles.payContent}
-          labelStyle={processing && styles.payLabelBusy}
-        >
-          {processing ? 'Securing Cashfree Payment...' : `Pay ${amount} via Cashfree`}
-        </AppButton>
+        {notCompleted ? (
+          <PaymentNotCompletedCard reason={notCompleted.reason} onRetry={() => void pay()} />
+        ) : (
+          <AppButton
+            onPress={() => void pay()}
+            disabled={processing}
+            loading={processing}
+            // Still the brand colour while it works, with a white spinner in front of the label.
+            style={[styles.payButton, processing && styles.payButtonBusy]}
+            contentStyle={styles.payContent}
+            labelStyle={processing && styles.payLabelBusy}
+          >
+            {processing ? 'Securing Cashfree Payment...' : `Pay ${amount} via Cashfree`}
+          </AppButton>
+        )}
       </ScrollView>
       <OutcomeDialog outcome={outcome} phone={phone} onDone={done} />
     </PageFrame>

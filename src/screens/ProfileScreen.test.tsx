@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config, supportPhoneDisplay } from '@/config';
@@ -19,8 +19,8 @@ async function openProfile(options: { signedOut?: boolean } = {}) {
   return store;
 }
 
-/** Lets a dialog's or sheet's closing animation run out. */
-const afterAnimation = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+/** Waits until a dialog or sheet has closed: its text is gone once the animation ran out. */
+const closed = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 
 const profile = () => within(screen.getByTestId('tab-screen-4'));
 const tile = (title: string) => profile().getByRole('button', { name: title });
@@ -91,8 +91,7 @@ describe('ProfileScreen', () => {
     expect(profile().getByText(initial)).toBeTruthy();
     expect(profile().getByText(phoneLine)).toBeTruthy();
     expect(profile().getByText(emailLine)).toBeTruthy();
-    await afterAnimation();
-    expect(screen.queryByText('Traveler Authentication')).toBeNull();
+    await closed('Traveler Authentication');
   });
 
   it('signs in with Google one-click from the held account values', async () => {
@@ -100,11 +99,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(profile().getByRole('button', { name: 'Continue with Google' }));
     expect(screen.getByText('Connecting via Google One-Click / Site Kit...')).toBeTruthy();
     expect(
-      await screen.findByText(
-        '✓ Google Sign-In Verified. Account synchronized with WordPress.',
-        {},
-        { timeout: 3000 },
-      ),
+      await screen.findByText('✓ Google Sign-In Verified. Account synchronized with WordPress.'),
     ).toBeTruthy();
     expect(store).toMatchObject({
       isLoggedIn: true,
@@ -132,8 +127,7 @@ describe('ProfileScreen', () => {
       ],
     ]);
     fireEvent.press(screen.getByLabelText('Close modal'));
-    await afterAnimation();
-    expect(screen.queryByText('24x7 Customer Helpdesk')).toBeNull();
+    await closed('24x7 Customer Helpdesk');
     openURL.mockRestore();
   });
 
@@ -145,13 +139,11 @@ describe('ProfileScreen', () => {
     fireEvent.press(tile(title));
     expect(await screen.findByText(line)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: action }));
-    await afterAnimation();
-    expect(screen.queryByText(line)).toBeNull();
+    await closed(line);
 
     fireEvent.press(tile(title));
     await screen.findByText(line);
     fireEvent.press(screen.getByLabelText('Close modal'));
-    await afterAnimation();
-    expect(screen.queryByText(line)).toBeNull();
+    await closed(line);
   });
 });

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import {
   Animated,
@@ -35,6 +34,7 @@ import { BottomBar } from '@/widgets/BottomBar';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
 import { heartRed } from '@/widgets/TourCard';
+import { RemotePicture } from '@/widgets/RemotePicture';
 
 const expandedHeight = 280;
 const barHeight = 56;
@@ -116,21 +116,6 @@ async function shareTour(tour: TourPackage): Promise<void> {
   } catch {
     // No share sheet here (desktop browsers) or the traveller closed it: nothing to report.
   }
-}
-
-function GalleryPicture({ uri, width }: { uri: string; width: number }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <View style={[styles.galleryPage, { width }]} testID="gallery-placeholder" />;
-  return (
-    <Image
-      source={{ uri }}
-      style={[styles.galleryPage, { width }]}
-      contentFit="cover"
-      transition={150}
-      onError={() => setFailed(true)}
-      accessible={false}
-    />
-  );
 }
 
 function BarIcon(props: { icon: IconName; color: string; label: string; onPress: () => void }) {
@@ -297,7 +282,15 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             keyExtractor={(uri, index) => `${index}-${uri}`}
-            renderItem={({ item }) => <GalleryPicture uri={item} width={width} />}
+            renderItem={({ item }) => (
+              <RemotePicture
+                key={item}
+                uri={item}
+                style={[styles.galleryPage, { width }]}
+                iconSize={72}
+                testID="gallery-placeholder"
+              />
+            )}
             onScroll={onGalleryScroll}
             scrollEventThrottle={16}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
@@ -420,7 +413,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   gallery: { height: expandedHeight, backgroundColor: AppTheme.imagePlaceholder },
-  galleryPage: { height: expandedHeight, backgroundColor: AppTheme.imagePlaceholder },
+  galleryPage: { height: expandedHeight },
   counter: {
     position: 'absolute',
     right: 16,

@@ -18,8 +18,9 @@ async function openToursTab() {
 const cardTitles = () =>
   within(screen.getByTestId('tours-list'))
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => !label.includes('wishlist'));
+    .map((button) => button.props.accessibilityLabel as string | undefined)
+    // The cards are the labelled buttons; the banner's and the count row's are named by text.
+    .filter((label): label is string => label !== undefined && !label.includes('wishlist'));
 
 describe('ToursScreen', () => {
   it('lists the built-in tours offline under the title, chips and festival banner', async () => {

@@ -13,6 +13,7 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { uniqueKeys } from '@/lib/listKeys';
 import type { TourPackage } from '@/models/tour';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppState } from '@/state/AppStateProvider';
@@ -57,9 +58,11 @@ function CategoryChip(props: { label: string; selected: boolean; onPress: () => 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.chip, selected && styles.chipSelected]}
+      style={styles.touchTarget}
     >
-      <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
+      <View style={[styles.chip, selected && styles.chipSelected]}>
+        <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -104,8 +107,10 @@ const FestivalBanner = memo(function FestivalBanner({ onViewDeals }: { onViewDea
           Only 3 Bajra Boats remaining! Surge rates apply from Nov 1.
         </Text>
       </View>
-      <Pressable onPress={onViewDeals} accessibilityRole="button" style={styles.bannerButton}>
-        <Text style={styles.bannerButtonText}>View Deals</Text>
+      <Pressable onPress={onViewDeals} accessibilityRole="button" style={styles.touchTarget}>
+        <View style={styles.bannerButton}>
+          <Text style={styles.bannerButtonText}>View Deals</Text>
+        </View>
       </Pressable>
     </LinearGradient>
   );
@@ -121,14 +126,14 @@ interface ResultsProps {
   selectedCategory: string;
   searchQuery: string;
   pushed: boolean;
-  onClearFilter: () => void;
+  onSelectCategory: (category: string) => void;
 }
 
-/** The count row and the list: the part of the page that follows the filters. It renders
+/** The festival banner, the count row and the list: the part of the page below the filters. It renders
  * only when what it shows changes, and the screen hands it the filters as deferred values,
  * so a keystroke paints in the field at once and the list follows as a transition. */
 const TourResults = memo(function TourResults(props: ResultsProps) {
-  const { tours, isLoading, selectedCategory, searchQuery, pushed, onClearFilter } = props;
+  const { tours, isLoading, selectedCategory, searchQuery, pushed, onSelectCategory } = props;
   const appState = useAppState();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
@@ -159,6 +164,29 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
     [appState, openTour, toggleWishlist],
   );
 
+  const showBanner = selectedCategory === allCategory || selectedCategory === festivalCategory;
+  const showFestival = useCallback(() => onSelectCategory(festivalCategory), [onSelectCategory]);
+
+  // The banner and the count scroll away with the cards, so the phone shows more of them.
+  const listHeader = (
+    <View>
+      {showBanner && <FestivalBanner onViewDeals={showFestival} />}
+      <View style={styles.countRow}>
+        <Text style={styles.count}>Showing {filteredTours.length} packages</Text>
+        {selectedCategory !== allCategory && (
+          <Pressable
+            onPress={() => onSelectCategory(allCategory)}
+            accessibilityRole="button"
+            style={styles.touchTarget}
+          >
+            <Text style={styles.clear}>Clear Filter</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+  const keys = useMemo(() => uniqueKeys(filteredTours, (tour) => tour.id), [filteredTours]);
+
   let body;
   if (isLoading) {
     body = (
@@ -168,9 +196,12 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
     );
   } else if (filteredTours.length === 0) {
     body = (
-      <View style={styles.centred}>
-        <Text style={AppTypography.bodyMedium}>No tours found for {selectedCategory}</Text>
-      </View>
+      <>
+        <View style={styles.controls}>{listHeader}</View>
+        <View style={styles.centred}>
+          <Text style={AppTypography.bodyMedium}>No tours found for {selectedCategory}</Text>
+        </View>
+      </>
     );
   } else {
     body = (
@@ -180,13 +211,13 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
       <FlatList
         data={filteredTours}
         renderItem={renderTour}
-        keyExtractor={(tour) => tour.id}
+        keyExtractor={(_tour, index) => keys[index]}
+        ListHeaderComponent={listHeader}
         // The hearts read the store, which the list cannot see change on its own.
         extraData={appState.version}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={{
           paddingHorizontal: 16,
-          paddingTop: 4,
           paddingBottom: 24 + (pushed ? insets.bottom : 0),
         }}
         initialNumToRender={4}
@@ -198,19 +229,7 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
     );
   }
 
-  return (
-    <>
-      <View style={[styles.controls, styles.countRow]}>
-        <Text style={styles.count}>Showing {filteredTours.length} packages</Text>
-        {selectedCategory !== allCategory && (
-          <Pressable onPress={onClearFilter} accessibilityRole="button">
-            <Text style={styles.clear}>Clear Filter</Text>
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.body}>{body}</View>
-    </>
-  );
+  return body;
 });
 
 /** The tour packages, narrowed by a destination chip and by free text. Tab 1 of the shell,
@@ -229,10 +248,6 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
   // Once the list is on screen, so the first keystroke on a large catalogue is as quick as the rest.
   useEffect(() => prepareTourSearch(tours), [tours]);
 
-  const showFestival = useCallback(() => setSelectedCategory(festivalCategory), []);
-  const clearFilter = useCallback(() => setSelectedCategory(allCategory), []);
-  const showBanner = selectedCategory === allCategory || selectedCategory === festivalCategory;
-
   return (
     <PageFrame>
       <ScreenHeader title="Pilgrimage & Tour Packages" backgroundColor={AppTheme.white} />
@@ -249,19 +264,16 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
         />
       </View>
       <CategoryChips selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
-      {showBanner && (
-        <View style={styles.controls}>
-          <FestivalBanner onViewDeals={showFestival} />
-        </View>
-      )}
-      <TourResults
-        tours={tours}
-        isLoading={isLoading}
-        selectedCategory={deferredCategory}
-        searchQuery={deferredQuery}
-        pushed={pushed}
-        onClearFilter={clearFilter}
-      />
+      <View style={styles.body}>
+        <TourResults
+          tours={tours}
+          isLoading={isLoading}
+          selectedCategory={deferredCategory}
+          searchQuery={deferredQuery}
+          pushed={pushed}
+          onSelectCategory={setSelectedCategory}
+        />
+      </View>
     </PageFrame>
   );
 }
@@ -269,8 +281,9 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
 const styles = StyleSheet.create({
   controls: { paddingHorizontal: 16 },
   search: { marginTop: 8 },
-  chipsRow: { flexGrow: 0, marginTop: 12 },
+  chipsRow: { flexGrow: 0, marginTop: 6 },
   chips: { paddingHorizontal: 16, gap: 8 },
+  touchTarget: AppTheme.components.touchTarget,
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 7,
@@ -311,8 +324,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 14,
-    marginBottom: 10,
+    minHeight: 44,
+    marginTop: 4,
+    marginBottom: 4,
   },
   count: { ...AppTypography.bodySmall, ...jakarta(700) },
   clear: { ...jakarta(700), fontSize: 12, color: AppTheme.primary },

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { config, supportPhoneInternational } from '@/config';
 import { openExternalLink } from '@/lib/links';
@@ -15,6 +15,7 @@ import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { VoucherCard } from '@/widgets/VoucherCard';
+import { AppIconButton } from '@/widgets/AppIconButton';
 
 function OfflineBadge() {
   return (
@@ -37,7 +38,7 @@ function DeskCard() {
         <Text style={styles.deskTitle}>24x7 Varanasi Travel Desk</Text>
         <Text style={styles.deskLine}>+91-{config.supportPhoneDigits} • Assi Ghat Desk</Text>
       </View>
-      <IconButton
+      <AppIconButton
         icon="phone"
         iconColor={AppTheme.gold}
         onPress={call}

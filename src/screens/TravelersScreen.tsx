@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { SavedTraveler } from '@/models/traveler';
 import type { AppState } from '@/state/appState';
@@ -13,6 +13,7 @@ import { AppTextField } from '@/widgets/AppTextField';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { AppIconButton } from '@/widgets/AppIconButton';
 
 /** A family member or friend as the sheet adds them: only the names are asked for. */
 export function newFamilyTraveler(firstName: string, lastName: string, nowMs = Date.now()) {
@@ -48,7 +49,7 @@ function _buildTravelerCard(traveler: SavedTraveler, appState: AppState) {
       </View>
       {/* The account holder's own entry stays, so checkout always has a traveller. */}
       {traveler.relation !== 'SELF' && (
-        <IconButton
+        <AppIconButton
           icon="delete-outline"
           iconColor={AppTheme.error}
           onPress={() => appState.removeTraveler(traveler.id)}

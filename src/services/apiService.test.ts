@@ -358,7 +358,8 @@ describe('payments', () => {
       cfOrderId: 'cf_order_123456',
       paymentSessionId: 'session_stub_123456',
     });
-    expect(verification).toMatchObject({ success: true, paymentStatus: 'PAID' });
+    // The order was never paid at the stand-in checkout, and the answer says so as sent.
+    expect(verification).toMatchObject({ success: false, paymentStatus: 'NOT_ATTEMPTED' });
     const [create, verify] = stub.requests();
     expect(create).toMatchObject({
       method: 'POST',

@@ -45,6 +45,7 @@ export class AppState extends ChangeNotifier {
   #savedTrips: CustomTrip[];
   #bookings: UnifiedBooking[];
   #aiMessages: ConciergeMessage[];
+  readonly #restored: Promise<void>;
 
   constructor() {
     super();
@@ -59,9 +60,20 @@ export class AppState extends ChangeNotifier {
     this.#savedTrips = seedTrips();
     this.#bookings = seedBookings();
     this.#aiMessages = [seedGreeting()];
-    void this._loadStoredAuth();
-    void this._loadStoredCart();
-    void this._loadStoredBookings();
+    this.#restored = Promise.all([
+      this._loadStoredAuth(),
+      this._loadStoredCart(),
+      this._loadStoredBookings(),
+    ]).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Settles once the session, cart and bookings of the last visit are back (or known to be
+   * absent): a payment resumed after a page load builds its booking from them. */
+  whenRestored(): Promise<void> {
+    return this.#restored;
   }
 
   get currentTabIndex(): number {

@@ -117,15 +117,17 @@ const components = {
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  // The widget library gives a button's label a vertical margin of 10; the horizontal one is
+  // taken off so the padding is the button's own.
   filledButton: {
-    contentStyle: { paddingHorizontal: 24 - 16, paddingVertical: 14 - 10 },
+    contentStyle: { paddingHorizontal: 24, paddingVertical: 14 - 10 },
     style: { borderRadius: 12, elevation: 2 },
-    labelStyle: { ...jakarta(700), fontSize: 15, color: palette.white },
+    labelStyle: { ...jakarta(700), fontSize: 15 },
   },
   outlinedButton: {
-    contentStyle: { paddingHorizontal: 20 - 16, paddingVertical: 12 - 10 },
+    contentStyle: { paddingHorizontal: 20, paddingVertical: 12 - 10 },
     style: { borderRadius: 12, borderWidth: 1.5, borderColor: palette.primary },
-    labelStyle: { ...jakarta(600), fontSize: 14, color: palette.primary },
+    labelStyle: { ...jakarta(600), fontSize: 14 },
   },
   textField: {
     outlineColor: palette.border,
@@ -136,6 +138,9 @@ const components = {
     focusedOutlineWidth: 1.8,
   },
   appBarTitle: { ...outfit(700), fontSize: 20, color: palette.textDark },
+  /** The least a tap target measures each way, on the web and on Android, however small it is
+   * drawn. */
+  touchTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 } as const;
 
 export const AppTheme = {

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
-import { jakarta } from '@/theme/fonts';
 
 type Props = Omit<ComponentProps<typeof Button>, 'mode'> & {
   /** Filled in `primary` (the default), or outlined in `primary`. */
@@ -28,13 +27,15 @@ export function AppButton({ variant = 'filled', style, contentStyle, labelStyle,
   );
 }
 
+const { filledButton, outlinedButton } = AppTheme.components;
+
 const styles = StyleSheet.create({
-  filled: { borderRadius: 12, elevation: 2 },
-  filledContent: { paddingHorizontal: 12, paddingVertical: 4 },
-  filledLabel: { ...jakarta(700), fontSize: 15 },
-  outlined: { borderRadius: 12, borderWidth: 1.5, borderColor: AppTheme.primary },
-  outlinedContent: { paddingHorizontal: 8, paddingVertical: 2 },
-  outlinedLabel: { ...jakarta(600), fontSize: 14 },
+  filled: filledButton.style,
+  filledContent: filledButton.contentStyle,
+  filledLabel: filledButton.labelStyle,
+  outlined: outlinedButton.style,
+  outlinedContent: outlinedButton.contentStyle,
+  outlinedLabel: outlinedButton.labelStyle,
   bare: { marginHorizontal: 0 },
   besideIcon: { marginLeft: 24, marginRight: 0 },
 });

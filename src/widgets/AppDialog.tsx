@@ -6,6 +6,8 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 import { AppTheme } from '@/theme/appTheme';
 import { outfit } from '@/theme/fonts';
 
+import { useModalFocus } from './useModalFocus';
+
 interface Props {
   visible: boolean;
   /** Named for assistive technology; usually the dialog's title. */
@@ -27,6 +29,7 @@ export function AppDialog({
   children,
   style,
 }: Props) {
+  const container = useModalFocus(visible, dismissable ? onDismiss : undefined);
   return (
     <Portal>
       <Dialog
@@ -35,7 +38,7 @@ export function AppDialog({
         dismissable={dismissable}
         style={[styles.dialog, style]}
       >
-        <View role="dialog" aria-modal aria-label={label}>
+        <View ref={container} role="dialog" aria-modal aria-label={label} tabIndex={-1}>
           {children}
         </View>
       </Dialog>

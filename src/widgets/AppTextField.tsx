@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -13,21 +13,40 @@ type Props = Omit<ComponentProps<typeof TextInput>, 'mode' | 'left'> & {
 
 /** A text field as the theme sets it: white, a `border` outline of radius 12 that turns
  * `primary` and thicker on focus, and a label that floats once it has focus or content. */
-export function AppTextField({ icon, iconColor, style, ...rest }: Props) {
+export function AppTextField({ icon, iconColor, style, onFocus, onBlur, ...rest }: Props) {
   // The floating label is only drawn; it is also the field's name for assistive technology.
   const name = typeof rest.label === 'string' ? rest.label : undefined;
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
       accessibilityLabel={name}
       mode="outlined"
-      outlineColor={AppTheme.border}
-      activeOutlineColor={AppTheme.primary}
-      outlineStyle={styles.outline}
+      outlineColor={textField.outlineColor}
+      activeOutlineColor={textField.activeOutlineColor}
+      outlineStyle={[textField.outlineStyle, focused && styles.focusedOutline]}
       textColor={AppTheme.textDark}
       placeholderTextColor={AppTheme.textLight}
       left={
-        icon ? <TextInput.Icon icon={icon} color={iconColor ?? AppTheme.textMuted} /> : undefined
+        icon ? (
+          // Decoration only: not a button for the keyboard or assistive technology.
+          <TextInput.Icon
+            icon={icon}
+            color={iconColor ?? AppTheme.textMuted}
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+        ) : undefined
       }
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
       style={[styles.field, style]}
       contentStyle={styles.content}
       theme={{ colors: { background: AppTheme.white } }}
@@ -36,8 +55,10 @@ export function AppTextField({ icon, iconColor, style, ...rest }: Props) {
   );
 }
 
+const { textField } = AppTheme.components;
+
 const styles = StyleSheet.create({
-  outline: { borderRadius: 12, borderWidth: 1 },
+  focusedOutline: { borderWidth: textField.focusedOutlineWidth },
   field: { backgroundColor: AppTheme.white, ...jakarta(400), fontSize: 15 },
   content: { ...jakarta(400) },
 });

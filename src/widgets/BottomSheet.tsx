@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/theme/appTheme';
 
+import { useModalFocus } from './useModalFocus';
+
 interface Props {
   visible: boolean;
   onDismiss: () => void;
@@ -19,6 +21,7 @@ interface Props {
  * content keeps above the on-screen keyboard. */
 export function BottomSheet({ visible, onDismiss, label, cornerRadius, children }: Props) {
   const insets = useSafeAreaInsets();
+  const container = useModalFocus(visible, onDismiss);
   return (
     <Portal>
       <Modal
@@ -34,6 +37,8 @@ export function BottomSheet({ visible, onDismiss, label, cornerRadius, children 
       >
         <KeyboardAvoidingView behavior="padding">
           <View
+            ref={container}
+            tabIndex={-1}
             role="dialog"
             aria-modal
             aria-label={label}

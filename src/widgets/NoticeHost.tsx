@@ -39,26 +39,26 @@ export function NoticeHost({ children }: { children: ReactNode }) {
 
   return (
     <NoticeContext.Provider value={value}>
-      {children}
-      <Portal>
-        {notice && (
-          <Snackbar
-            key={notice.key}
-            visible
-            onDismiss={dismiss}
-            duration={notice.duration ?? 4000}
-            action={notice.action}
-            wrapperStyle={{ bottom: bottomClearance + insets.bottom }}
-            style={[styles.bar, { backgroundColor: notice.backgroundColor ?? AppTheme.secondary }]}
-            accessibilityLiveRegion="polite"
-          >
-            <View style={styles.row}>
-              {notice.leading}
-              <Text style={styles.text}>{notice.text}</Text>
-            </View>
-          </Snackbar>
-        )}
-      </Portal>
+      {/* Dialogs and sheets open in this host, so the notice drawn after it stays above them
+          and can still be tapped. */}
+      <Portal.Host>{children}</Portal.Host>
+      {notice && (
+        <Snackbar
+          key={notice.key}
+          visible
+          onDismiss={dismiss}
+          duration={notice.duration ?? 4000}
+          action={notice.action}
+          wrapperStyle={{ bottom: bottomClearance + insets.bottom }}
+          style={[styles.bar, { backgroundColor: notice.backgroundColor ?? AppTheme.secondary }]}
+          accessibilityLiveRegion="polite"
+        >
+          <View style={styles.row}>
+            {notice.leading}
+            <Text style={styles.text}>{notice.text}</Text>
+          </View>
+        </Snackbar>
+      )}
     </NoticeContext.Provider>
   );
 }

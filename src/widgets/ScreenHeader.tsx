@@ -32,7 +32,6 @@ export function ScreenHeader({ title, actions, backgroundColor = 'transparent' }
         title={title}
         titleStyle={AppTheme.components.appBarTitle}
         style={!canGoBack && styles.titleWithoutBack}
-        accessibilityRole="header"
       />
       {actions}
     </Appbar.Header>

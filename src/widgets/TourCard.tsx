@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,6 +9,7 @@ import type { TourPackage } from '@/models/tour';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
+import { RemotePicture } from './RemotePicture';
 
 /** Outer spacing of a card: one value for every side, or per side. */
 export type CardMargin =
@@ -66,33 +66,6 @@ function demandBadgeOf(tour: TourPackage): DemandBadge | undefined {
   return undefined;
 }
 
-/** The strip picture, or the temple placeholder once it fails. Callers key it by address so a
- * recycled list cell does not keep an earlier tour's failure. */
-function CardPicture({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) {
-    return (
-      <View style={[styles.picture, styles.placeholder]} testID="tour-card-placeholder">
-        <MaterialCommunityIcons
-          name="temple-hindu"
-          size={56}
-          color={withOpacity(AppTheme.white, 0.54)}
-        />
-      </View>
-    );
-  }
-  return (
-    <Image
-      source={{ uri }}
-      style={styles.picture}
-      contentFit="cover"
-      transition={150}
-      onError={() => setFailed(true)}
-      accessible={false}
-    />
-  );
-}
-
 function TourCardView({
   tour,
   onTap,
@@ -116,7 +89,12 @@ function TourCardView({
         style={styles.clip}
       >
         <View>
-          <CardPicture key={picture} uri={picture} />
+          <RemotePicture
+            key={picture}
+            uri={picture}
+            style={styles.picture}
+            testID="tour-card-placeholder"
+          />
           <View style={[styles.durationBadge, styles.topLeft]}>
             <MaterialCommunityIcons name="clock-outline" size={12} color={AppTheme.white} />
             <Text style={AppTypography.badgeText}>{tour.duration.label}</Text>
@@ -162,14 +140,15 @@ function TourCardView({
           accessibilityRole="button"
           accessibilityLabel={isWishlisted ? 'Remove from wishlist' : 'Add to wishlist'}
           accessibilityState={{ selected: isWishlisted }}
-          hitSlop={8}
-          style={styles.heart}
+          style={styles.heartTarget}
         >
-          <MaterialCommunityIcons
-            name={isWishlisted ? 'heart' : 'heart-outline'}
-            size={18}
-            color={isWishlisted ? heartRed : AppTheme.textDark}
-          />
+          <View style={styles.heart}>
+            <MaterialCommunityIcons
+              name={isWishlisted ? 'heart' : 'heart-outline'}
+              size={18}
+              color={isWishlisted ? heartRed : AppTheme.textDark}
+            />
+          </View>
         </Pressable>
       )}
     </View>
@@ -193,8 +172,7 @@ const styles = StyleSheet.create({
   },
   // The shadow lives on the outer box; this inner one rounds the picture's top corners.
   clip: { borderRadius: 18, overflow: 'hidden' },
-  picture: { width: '100%', height: pictureHeight, backgroundColor: AppTheme.imagePlaceholder },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: pictureHeight },
   topLeft: { position: 'absolute', top: 12, left: 12 },
   durationBadge: {
     flexDirection: 'row',
@@ -217,10 +195,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   demandText: { ...jakarta(700), fontSize: 10.5, color: AppTheme.white },
+  // The drawn circle is 34 wide; the tap target around it reaches the full 44.
+  heartTarget: { ...AppTheme.components.touchTarget, position: 'absolute', top: 5, right: 5 },
   heart: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
     width: 34,
     height: 34,
     borderRadius: 17,

@@ -1,0 +1,2 @@
+/** Android and iOS have the native animation driver: nothing changes there. */
+export function driveAnimationsFromJs(): void {}

@@ -1,0 +1,94 @@
+import { config } from '@/config';
+
+import { takeGatewayStep, unpaidCheckout } from './gatewayStep';
+import type { GatewayCheckout, GatewayResult, PaymentGateway } from './paymentGateway';
+import { takeReturnedCheckout } from './pendingCheckout';
+
+/** A gateway that records what it was asked to open and ends as told. */
+function recordingGateway(result: GatewayResult) {
+  const opened: GatewayCheckout[] = [];
+  const gateway: PaymentGateway = {
+    open: async (checkout) => {
+      opened.push(checkout);
+      return result;
+    },
+  };
+  return { gateway, opened };
+}
+
+const contact = { name: 'Asha Rao', phone: '+91 9000000001', email: 'a@b.in', selectedTraveler: 1 };
+
+describe('the path of a payment after its order', () => {
+  const demo = `${config.demoPaymentSessionPrefix}1767225600123`;
+  it.each([
+    [
+      'a real session opens the checkout',
+      { paymentSessionId: 'session_live_Xy1' },
+      'session_live_Xy1',
+    ],
+    ['a demo session goes straight to the verification', { paymentSessionId: demo }, undefined],
+    ['no session goes straight to the verification', { cfOrderId: 'cf_1' }, undefined],
+    ['an empty session goes straight to the verification', { paymentSessionId: ' ' }, undefined],
+    [
+      'a session that is not text goes straight to the verification',
+      { paymentSessionId: 42 },
+      undefined,
+    ],
+  ])('%s', async (_name, order, session) => {
+    const { gateway, opened } = recordingGateway({ kind: 'finished' });
+    const step = await takeGatewayStep(order, 168015, 'cf_1', contact, gateway);
+    expect(step.kind).toBe(session === undefined ? 'none' : 'finished');
+    expect(opened).toEqual(
+      session === undefined
+        ? []
+        : [{ orderNumber: 168015, cfOrderId: 'cf_1', paymentSessionId: session }],
+    );
+  });
+
+  it.each([
+    ['redirected', { kind: 'redirected' }, true],
+    ['finished', { kind: 'finished' }, false],
+    ['failed', { kind: 'failed', reason: 'Declined' }, false],
+  ] as const)('remembers the payment for its return only when %s', async (_name, result, kept) => {
+    const { gateway } = recordingGateway(result);
+    const orderNumber = kept ? 100001 : 100002;
+    const step = await takeGatewayStep(
+      { paymentSessionId: 's_1' },
+      orderNumber,
+      'cf_9',
+      contact,
+      gateway,
+    );
+    expect(step).toEqual(result);
+    const back = takeReturnedCheckout(String(orderNumber));
+    expect(back?.kind === 'verify' ? back.pending : undefined).toEqual(
+      kept ? { orderNumber, cfOrderId: 'cf_9', contact, phase: 'verifying' } : undefined,
+    );
+  });
+
+  it('reports a gateway that throws as a failed checkout', async () => {
+    const gateway: PaymentGateway = { open: () => Promise.reject(new Error('boom')) };
+    expect(
+      await takeGatewayStep({ paymentSessionId: 's_1' }, 100003, 'cf', contact, gateway),
+    ).toEqual({
+      kind: 'failed',
+    });
+  });
+});
+
+describe('unpaidCheckout', () => {
+  it.each([
+    ['paid', { success: true, paymentStatus: 'USER_DROPPED' }, undefined],
+    [
+      'dropped, with the reason',
+      { success: false, paymentStatus: 'USER_DROPPED', message: 'Cancelled at the checkout.' },
+      { reason: 'Cancelled at the checkout.' },
+    ],
+    ['failed, without a reason', { success: false, paymentStatus: 'failed', message: 7 }, {}],
+    ['not attempted', { success: false, paymentStatus: 'NOT_ATTEMPTED' }, {}],
+    ['pending stays pending', { success: false, paymentStatus: 'PENDING' }, undefined],
+    ['no answer stays pending', {}, undefined],
+  ])('%s', (_name, verification, expected) => {
+    expect(unpaidCheckout(verification)).toEqual(expected);
+  });
+});

@@ -1,0 +1,50 @@
+import { type JsonMap, valueAt } from '@/lib/jsonRead';
+
+import { gatewaySession } from './gatewaySession';
+import { failedCheckout, type GatewayResult, type PaymentGateway } from './paymentGateway';
+import {
+  forgetPendingCheckout,
+  rememberPendingCheckout,
+  type PendingContact,
+} from './pendingCheckout';
+import { selectedGateway } from './selectedGateway';
+
+/** What the pay sequence does after the order: `none` when there is no checkout to open. */
+export type GatewayStep = { readonly kind: 'none' } | GatewayResult;
+
+/**
+ * Opens the gateway's checkout when the order answer carries a real payment session. The
+ * payment is remembered before the page can leave, and forgotten again unless it did.
+ */
+export async function takeGatewayStep(
+  order: JsonMap,
+  orderNumber: number,
+  cfOrderId: string,
+  contact: PendingContact,
+  gateway: PaymentGateway = selectedGateway(),
+): Promise<GatewayStep> {
+  const paymentSessionId = gatewaySession(order);
+  if (paymentSessionId === undefined) return { kind: 'none' };
+  rememberPendingCheckout(orderNumber, cfOrderId, contact);
+  const result = await gateway
+    .open({ orderNumber, cfOrderId, paymentSessionId })
+    .catch(() => failedCheckout());
+  if (result.kind !== 'redirected') forgetPendingCheckout(orderNumber);
+  return result;
+}
+
+/** Payment states in which the traveller left the checkout without paying. */
+const unpaidAtGateway = new Set(['FAILED', 'USER_DROPPED', 'CANCELLED', 'NOT_ATTEMPTED', 'VOID']);
+
+/**
+ * After a checkout, a verification that names the payment failed or abandoned means the
+ * checkout did not complete: nothing is booked. Its `message` is the reason, when text. Any
+ * other unpaid answer (no answer at all among them) stays the pending outcome.
+ */
+export function unpaidCheckout(verification: JsonMap): { reason?: string } | undefined {
+  if (valueAt(verification, 'success') === true) return undefined;
+  const status = valueAt(verification, 'paymentStatus');
+  if (typeof status !== 'string' || !unpaidAtGateway.has(status.toUpperCase())) return undefined;
+  const message = valueAt(verification, 'message');
+  return typeof message === 'string' && message !== '' ? { reason: message } : {};
+}

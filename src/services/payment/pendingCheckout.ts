@@ -1,0 +1,181 @@
+/**
+ * The payment that left the app for the gateway's checkout and comes back by the checkout
+ * page's return address. On the web the page itself is gone meanwhile, so the record lives in
+ * the tab's session storage: it survives the redirect and a reload, and dies with the tab.
+ * Elsewhere the app never leaves, and the record only lives in memory.
+ *
+ * The record also makes the return run once: the first load claims it before it verifies,
+ * keeps the outcome when done, and every later load of the same address shows that outcome
+ * instead of verifying or booking again.
+ */
+
+export interface PendingContact {
+  readonly name: string;
+  readonly phone: string;
+  readonly email: string;
+  /** Index of the primary traveller among the saved travellers. */
+  readonly selectedTraveler: number;
+}
+
+export type SettledCheckout =
+  | {
+      readonly kind: 'booked';
+      readonly confirmed: boolean;
+      readonly reference: string;
+      readonly message: string;
+    }
+  | { readonly kind: 'notCompleted'; readonly reason?: string };
+
+export interface PendingCheckout {
+  readonly orderNumber: number;
+  readonly cfOrderId: string;
+  readonly contact: PendingContact;
+  /** awaiting: at the gateway; verifying: a load has claimed it; settled: `outcome` holds. */
+  readonly phase: 'awaiting' | 'verifying' | 'settled';
+  readonly outcome?: SettledCheckout;
+}
+
+const storageKey = 'sv_pending_checkout';
+let inMemory: string | undefined;
+/** Orders whose return this copy of the app is working on right now. */
+const running = new Set<number>();
+
+function sessionStore(): Storage | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    // Storage can be refused outright (privacy settings); memory still covers one visit.
+    return undefined;
+  }
+}
+
+function readRaw(): string | undefined {
+  const store = sessionStore();
+  try {
+    return store ? (store.getItem(storageKey) ?? undefined) : inMemory;
+  } catch {
+    return inMemory;
+  }
+}
+
+function writeRaw(value: string | undefined): void {
+  inMemory = value;
+  const store = sessionStore();
+  try {
+    if (!store) return;
+    if (value === undefined) store.removeItem(storageKey);
+    else store.setItem(storageKey, value);
+  } catch {
+    // The memory copy above still serves this visit.
+  }
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function readContact(value: unknown): PendingContact | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { name, phone, email, selectedTraveler } = value as Record<string, unknown>;
+  if (!isText(name) || !isText(phone) || !isText(email)) return undefined;
+  if (typeof selectedTraveler !== 'number' || !Number.isInteger(selectedTraveler)) {
+    return undefined;
+  }
+  return { name, phone, email, selectedTraveler };
+}
+
+function readOutcome(value: unknown): SettledCheckout | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const map = value as Record<string, unknown>;
+  if (map.kind === 'notCompleted') {
+    return isText(map.reason)
+      ? { kind: 'notCompleted', reason: map.reason }
+      : { kind: 'notCompleted' };
+  }
+  if (
+    map.kind === 'booked' &&
+    typeof map.confirmed === 'boolean' &&
+    isText(map.reference) &&
+    isText(map.message)
+  ) {
+    return {
+      kind: 'booked',
+      confirmed: map.confirmed,
+      reference: map.reference,
+      message: map.message,
+    };
+  }
+  return undefined;
+}
+
+/** The stored record, or undefined when there is none or it cannot be read. */
+function readPending(): PendingCheckout | undefined {
+  const raw = readRaw();
+  if (raw === undefined) return undefined;
+  try {
+    const value = JSON.parse(raw) as Record<string, unknown>;
+    const { orderNumber, cfOrderId, phase } = value;
+    const contact = readContact(value.contact);
+    if (typeof orderNumber !== 'number' || !isText(cfOrderId) || contact === undefined) {
+      return undefined;
+    }
+    if (phase !== 'awaiting' && phase !== 'verifying' && phase !== 'settled') return undefined;
+    const outcome = readOutcome(value.outcome);
+    if (phase === 'settled' && outcome === undefined) return undefined;
+    return { orderNumber, cfOrderId, contact, phase, ...(outcome ? { outcome } : {}) };
+  } catch {
+    return undefined;
+  }
+}
+
+const write = (record: PendingCheckout) => writeRaw(JSON.stringify(record));
+
+/** Remembers a payment about to leave for the gateway; it replaces any earlier one. */
+export function rememberPendingCheckout(
+  orderNumber: number,
+  cfOrderId: string,
+  contact: PendingContact,
+): void {
+  running.delete(orderNumber);
+  write({ orderNumber, cfOrderId, contact, phase: 'awaiting' });
+}
+
+/** Forgets the payment of `orderNumber` (and only that one). */
+export function forgetPendingCheckout(orderNumber: number): void {
+  running.delete(orderNumber);
+  if (readPending()?.orderNumber === orderNumber) writeRaw(undefined);
+}
+
+export type ReturnAction =
+  | { readonly kind: 'verify'; readonly pending: PendingCheckout }
+  | { readonly kind: 'show'; readonly outcome: SettledCheckout };
+
+/**
+ * What a load of the return address for `orderText` should do: verify a payment that came
+ * back (claiming it, so no other load verifies it too), or show the outcome of one that was
+ * settled already. Undefined for an order this tab never sent to the gateway, or one that
+ * this copy of the app is verifying at the moment.
+ *
+ * A record still "verifying" when a fresh copy of the app loads belongs to a load that was
+ * ended (a reload) before it had its answer; it is verified again, and the booking is then
+ * recorded once only because the settled record and the wallet's order number guard it.
+ */
+export function takeReturnedCheckout(orderText: string): ReturnAction | undefined {
+  if (!/^\d{6}$/.test(orderText)) return undefined;
+  const orderNumber = Number(orderText);
+  const pending = readPending();
+  if (pending?.orderNumber !== orderNumber || running.has(orderNumber)) return undefined;
+  if (pending.phase === 'settled' && pending.outcome) {
+    return { kind: 'show', outcome: pending.outcome };
+  }
+  running.add(orderNumber);
+  const claimed: PendingCheckout = { ...pending, phase: 'verifying' };
+  write(claimed);
+  return { kind: 'verify', pending: claimed };
+}
+
+/** Keeps the outcome of a returned payment, for any later load of its return address. */
+export function settlePendingCheckout(orderNumber: number, outcome: SettledCheckout): void {
+  running.delete(orderNumber);
+  const pending = readPending();
+  if (pending?.orderNumber !== orderNumber) return;
+  write({ ...pending, phase: 'settled', outcome });
+}
