@@ -35,10 +35,13 @@ async function waitForServer(url) {
 function watchKeys() {
   const state = { pressed: undefined, echo: undefined, list: undefined, before: undefined };
   Object.defineProperty(window, '__typing', { value: state });
+  // The count line alone where it is marked; reading the whole tab's text each frame would
+  // cost more than what is measured.
   const countText = () =>
-    document
-      .querySelector('[data-testid="tab-screen-1"]')
-      ?.textContent.match(/Showing (\d+) packages/)?.[1];
+    (
+      document.querySelector('[data-testid="tours-count"]') ??
+      document.querySelector('[data-testid="tab-screen-1"]')
+    )?.textContent.match(/Showing (\d+) packages/)?.[1];
   window.addEventListener(
     'keydown',
     (event) => {

@@ -13,7 +13,6 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uniqueKeys } from '@/lib/listKeys';
 import type { TourPackage } from '@/models/tour';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppState } from '@/state/AppStateProvider';
@@ -116,6 +115,8 @@ const FestivalBanner = memo(function FestivalBanner({ onViewDeals }: { onViewDea
   );
 });
 
+const positionKey = (_tour: TourPackage, index: number) => String(index);
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -172,7 +173,9 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
     <View>
       {showBanner && <FestivalBanner onViewDeals={showFestival} />}
       <View style={styles.countRow}>
-        <Text style={styles.count}>Showing {filteredTours.length} packages</Text>
+        <Text style={styles.count} testID="tours-count">
+          Showing {filteredTours.length} packages
+        </Text>
         {selectedCategory !== allCategory && (
           <Pressable
             onPress={() => onSelectCategory(allCategory)}
@@ -185,7 +188,6 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
       </View>
     </View>
   );
-  const keys = useMemo(() => uniqueKeys(filteredTours, (tour) => tour.id), [filteredTours]);
 
   let body;
   if (isLoading) {
@@ -211,7 +213,10 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
       <FlatList
         data={filteredTours}
         renderItem={renderTour}
-        keyExtractor={(_tour, index) => keys[index]}
+        // Rows are keyed by position: after a keystroke a row shows another tour by updating
+        // the card it has (its picture is keyed by address), rather than the old window's
+        // cards being taken down and new ones built. Positions never repeat, whatever the ids.
+        keyExtractor={positionKey}
         ListHeaderComponent={listHeader}
         // The hearts read the store, which the list cannot see change on its own.
         extraData={appState.version}
