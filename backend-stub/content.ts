@@ -10,6 +10,7 @@ const GUIDES: {
   title: string;
   excerpt: string;
   picture: boolean;
+  category: string;
 }[] = [
   {
     id: 990201,
@@ -19,6 +20,7 @@ const GUIDES: {
     excerpt:
       '<p>The boatmen at Assi start before five. Here&#8217;s how to book a &#8220;shared&#8221; rowing boat &amp; where to sit [&hellip;]</p>\n',
     picture: true,
+    category: 'Ghats &amp; Boats',
   },
   {
     id: 990202,
@@ -28,6 +30,7 @@ const GUIDES: {
     excerpt:
       '<p>Aarti passes, locker rules and the quietest hour at <strong>Shri Ram Mandir</strong> for senior parents [&hellip;]</p>\n',
     picture: true,
+    category: 'Darshan Timings',
   },
   {
     id: 990203,
@@ -37,6 +40,7 @@ const GUIDES: {
     excerpt:
       '<p>Dry clothes, a waterproof pouch &amp; a boat fixed the evening before: what the pandas won&#8217;t tell you [&hellip;]</p>\n',
     picture: false,
+    category: 'Sangam Snan',
   },
   {
     id: 990204,
@@ -46,6 +50,7 @@ const GUIDES: {
     excerpt:
       '<p>The Mahabodhi at opening time, the monasteries after lunch and a <em>slow</em> evening by the Niranjana [&hellip;]</p>\n',
     picture: true,
+    category: 'Buddhist Circuit',
   },
   {
     id: 990205,
@@ -55,6 +60,7 @@ const GUIDES: {
     excerpt:
       '<p>How long the parikrama really takes, where to stay on the way and which stretches suit a tempo traveller [&hellip;]</p>\n',
     picture: true,
+    category: 'Parikrama',
   },
   {
     id: 990206,
@@ -64,6 +70,7 @@ const GUIDES: {
     excerpt:
       '<p>Kamadgiri by e-rickshaw, Ramghat by boat &amp; the steps to avoid at Hanuman Dhara [&hellip;]</p>\n',
     picture: true,
+    category: 'Family &amp; Senior Pilgrimage',
   },
   {
     id: 990207,
@@ -73,6 +80,7 @@ const GUIDES: {
     excerpt:
       '<p>Lathmar Holi at Barsana, phoolon wali Holi at Banke Bihari and where to watch from [&hellip;]</p>\n',
     picture: true,
+    category: 'Festivals',
   },
   {
     id: 990208,
@@ -82,14 +90,16 @@ const GUIDES: {
     excerpt:
       '<p>Prepaid taxi, app cab or hotel pickup: fares, the drop point for Dashashwamedh &amp; the lanes a car can&#8217;t enter [&hellip;]</p>\n',
     picture: true,
+    category: 'Airport Transfers',
   },
 ];
 
 export const GUIDE_IDS = GUIDES.map((guide) => guide.id);
 
-/** The guides as the WordPress posts endpoint returns them, newest first. */
-export function buildPosts(origin: string): JsonObject[] {
-  return GUIDES.map((guide) => ({
+/** The guides as the WordPress posts endpoint returns them, newest first; with `embed`
+ * (the `_embed` parameter) each also carries its featured media and terms. */
+export function buildPosts(origin: string, embed = false): JsonObject[] {
+  return GUIDES.map((guide, index) => ({
     id: guide.id,
     date: guide.date,
     date_gmt: guide.date,
@@ -105,7 +115,36 @@ export function buildPosts(origin: string): JsonObject[] {
     excerpt: { rendered: guide.excerpt, protected: false },
     // A post without a featured image carries an empty address, as WordPress sends it.
     jetpack_featured_media_url: guide.picture ? mediaUrl(origin, guide.slug) : '',
+    _links: {
+      self: [{ href: `${origin}/wp-json/wp/v2/posts/${guide.id}` }],
+      'wp:term': [
+        {
+          taxonomy: 'category',
+          embeddable: true,
+          href: `${origin}/wp-json/wp/v2/categories?post=${guide.id}`,
+        },
+      ],
+    },
+    ...(embed ? { _embedded: embeddedOf(origin, guide, 990301 + index) } : {}),
   }));
+}
+
+function embeddedOf(
+  origin: string,
+  guide: (typeof GUIDES)[number],
+  categoryId: number,
+): JsonObject {
+  const term = { id: categoryId, link: `${origin}/category/${categoryId}/`, name: guide.category };
+  return {
+    ...(guide.picture
+      ? {
+          'wp:featuredmedia': [
+            { id: guide.id + 1000, media_type: 'image', source_url: mediaUrl(origin, guide.slug) },
+          ],
+        }
+      : {}),
+    'wp:term': [[{ ...term, slug: `c${categoryId}`, taxonomy: 'category' }], []],
+  };
 }
 
 export const RELEASE_TAG = 'v1.2.0';

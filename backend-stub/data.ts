@@ -398,6 +398,35 @@ const AIRPORT_CITIES: Record<string, string> = {
 };
 
 /** Three flight offers for the posted route and date; times are the date, a blank and a clock time. */
+/**
+ * A long hotel list at one destination (Varanasi when none is asked for), for measuring
+ * lists and search pages: the stub's own hotels there first, then numbered ones.
+ */
+export function buildLargeHotelList(
+  origin: string,
+  destination: string,
+  size: number,
+): JsonObject[] {
+  const count = Math.min(Math.max(Math.trunc(size), 0), MAX_CATALOGUE_SIZE);
+  const place = destination === '' ? 'Varanasi' : destination;
+  const own = buildHotels(origin).filter(
+    (hotel) => String(hotel.destination).toLowerCase() === place.toLowerCase(),
+  );
+  const hotels = own.slice(0, count);
+  for (let n = 1; hotels.length < count; n += 1) {
+    const base = own[n % Math.max(own.length, 1)] ?? buildHotels(origin)[0];
+    hotels.push({
+      ...base,
+      id: `stub_htl_bulk_${n}`,
+      name: `Stub Pilgrim Stay ${n}`,
+      destination: place,
+      pricePerNight: 1500 + ((n * 37) % 9000),
+      rating: 3.8 + ((n * 7) % 12) / 10,
+    });
+  }
+  return hotels;
+}
+
 export function buildFlights(origin: string, from: string, to: string, date: string): JsonObject[] {
   const endpoint = (iata: string, clock: string, terminal: string): JsonObject => ({
     iata,
@@ -453,6 +482,28 @@ export function buildFlights(origin: string, from: string, to: string, date: str
       specialPerk: 'Free meal on the connecting leg',
     },
   ];
+}
+
+/** `count` flight offers for the route and date (the large scenario): the three ordinary
+ * offers over and over, each with an id and a price of its own. */
+export function buildManyFlights(
+  origin: string,
+  from: string,
+  to: string,
+  date: string,
+  count: number,
+): JsonObject[] {
+  const base = buildFlights(origin, from, to, date);
+  return Array.from({ length: count }, (_, index) => {
+    const offer = base[index % base.length];
+    const n = index + 1;
+    return {
+      ...offer,
+      id: `stub_bulk_flt_${String(n).padStart(4, '0')}`,
+      flightNumber: `${String(offer.flightNumber).split('-')[0]}-${1000 + n}`,
+      price: 3500 + ((n * 173) % 5000),
+    };
+  });
 }
 
 /** Road distance from Varanasi by a word of the drop point; local and airport runs otherwise. */

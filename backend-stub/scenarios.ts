@@ -16,7 +16,11 @@ import { isJsonObject } from './json';
  *   an object is;
  * - bad-element: one element (the second of a list) with a value of the wrong type;
  * - empty: the list empty, or an empty object (an empty reply text for the agent chat);
- * - large: the tour list with `count` tours (default 10000); other paths answer normally.
+ * - large: the tour list with `count` tours (default 10000), the flight search with `count`
+ *   offers ("flights=large:500"), or the hotel list with `count` hotels at the asked
+ *   destination ("hotels=large:2000"); other paths answer normally;
+ * - broken-json: the ordinary body cut off halfway, still sent as JSON with status 200;
+ * - empty-body: status 200 and a JSON content type, but no body at all.
  */
 export type Scenario = { path?: string; delayMs?: number } & (
   | { kind: 'normal' }
@@ -27,6 +31,8 @@ export type Scenario = { path?: string; delayMs?: number } & (
   | { kind: 'bad-element' }
   | { kind: 'empty' }
   | { kind: 'large'; count?: number }
+  | { kind: 'broken-json' }
+  | { kind: 'empty-body' }
 );
 
 export type ScenarioKind = Scenario['kind'];
@@ -40,6 +46,8 @@ export const SCENARIO_KINDS: readonly ScenarioKind[] = [
   'bad-element',
   'empty',
   'large',
+  'broken-json',
+  'empty-body',
 ];
 
 export const DEFAULT_SLOW_MS = 25000;

@@ -74,6 +74,20 @@ describe('catalogue', () => {
     expect(offers.every((offer) => offer.arrival.iata === 'BOM')).toBe(true);
   });
 
+  it('builds as many flight offers as the large scenario asks for, each its own', async () => {
+    stub.setScenario(parseScenarioText('flights=large:500'));
+    const { offers } = (await json('/wp-json/sanvaya/v1/flights/search', {
+      origin: 'DEL',
+      destination: 'VNS',
+      departureDate: '05/01/2027',
+      tripType: 'ONE_WAY',
+    })) as { offers: { id: string; departure: { iata: string }; price: number }[] };
+    expect(offers).toHaveLength(500);
+    expect(new Set(offers.map((offer) => offer.id)).size).toBe(500);
+    expect(offers.every((offer) => offer.departure.iata === 'DEL')).toBe(true);
+    expect(new Set(offers.map((offer) => offer.price)).size).toBeGreaterThan(1);
+  });
+
   it('sends WordPress-shaped posts with only the asked fields', async () => {
     const [post] = (await json('/wp-json/wp/v2/posts?per_page=1&_fields=id,title,date')) as {
       title: { rendered: string };
@@ -254,6 +268,20 @@ describe('scenarios', () => {
       },
     ],
     [
+      'broken-json',
+      { kind: 'broken-json' },
+      (status, text) => {
+        expect(status).toBe(200);
+        expect(text.length).toBeGreaterThan(0);
+        expect(() => JSON.parse(text)).toThrow();
+      },
+    ],
+    [
+      'empty-body',
+      { kind: 'empty-body' },
+      (status, text) => expect([status, text]).toEqual([200, '']),
+    ],
+    [
       'wrong-shape',
       { kind: 'wrong-shape' },
       (_, text) => expect(JSON.parse(text)).toEqual({ unexpected: true }),
@@ -279,6 +307,15 @@ describe('scenarios', () => {
     stub.setScenario({ ...scenario, path: 'tours' });
     const response = await call(TOURS);
     check(response.status, await response.text());
+  });
+
+  it('lists the asked number of hotels at the asked destination', async () => {
+    stub.setScenario({ path: 'hotels', kind: 'large', count: 2000 });
+    const { hotels } = (await json('/wp-json/sanvaya/v1/hotels?destination=Ayodhya')) as {
+      hotels: { id: string; destination: string }[];
+    };
+    expect(new Set(hotels.map((hotel) => hotel.id)).size).toBe(2000);
+    expect(new Set(hotels.map((hotel) => hotel.destination))).toEqual(new Set(['Ayodhya']));
   });
 
   it('gives a list where an object is expected', async () => {
@@ -342,6 +379,7 @@ describe('parseScenarioText', () => {
   it.each<[string, Scenario]>([
     ['tours=large', { path: 'tours', kind: 'large' }],
     ['tours=large:20000', { path: 'tours', kind: 'large', count: 20000 }],
+    ['hotels=large:2000', { path: 'hotels', kind: 'large', count: 2000 }],
     ['slow:7000', { kind: 'slow', delayMs: 7000 }],
     ['posts=status:500', { path: 'posts', kind: 'status', status: 500 }],
     [

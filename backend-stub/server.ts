@@ -14,7 +14,9 @@ import {
   buildCabs,
   buildFlights,
   buildHotels,
+  buildManyFlights,
   buildLargeCatalogue,
+  buildLargeHotelList,
   buildTours,
   findBulkTour,
   matchesTourSearch,
@@ -52,6 +54,8 @@ export interface StubServer {
   reset(): void;
   /** The received requests, oldest first (control requests and pictures are not recorded). */
   requests(): RecordedRequest[];
+  /** Resolves once every request received so far has been answered. */
+  idle(): Promise<void>;
 }
 
 export interface StubServerOptions {
@@ -153,7 +157,7 @@ function handlePosts({ origin, query }: Context): Answer {
   if (page === undefined || page < 1) {
     return wpError(400, 'rest_invalid_param', 'Invalid parameter(s): page');
   }
-  const posts = buildPosts(origin);
+  const posts = buildPosts(origin, query.has('_embed'));
   const totalPages = Math.ceil(posts.length / perPage);
   if (page > totalPages && posts.length > 0) {
     return wpError(
@@ -244,6 +248,10 @@ const ROUTES: Route[] = [
       );
       return { status: 200, json: { hotels } };
     },
+    large: ({ origin, query }, count) => ({
+      status: 200,
+      json: { hotels: buildLargeHotelList(origin, query.get('destination') ?? '', count) },
+    }),
   },
   {
     name: 'flights',
@@ -257,6 +265,12 @@ const ROUTES: Route[] = [
       if (from === '' || to === '') return missing(from === '' ? 'origin' : 'destination');
       const date = textMember(body, 'departureDate');
       return { status: 200, json: { offers: buildFlights(origin, from, to, date) } };
+    },
+    large: ({ origin, body }, count) => {
+      const from = textMember(body, 'origin');
+      const to = textMember(body, 'destination');
+      const date = textMember(body, 'departureDate');
+      return { status: 200, json: { offers: buildManyFlights(origin, from, to, date, count) } };
     },
   },
   {
@@ -572,6 +586,17 @@ function answerFor(route: Route, scenario: Scenario, context: Context): Answer {
         ? { ...normal, json: route.corrupt(normal.json) }
         : normal;
     }
+    case 'broken-json': {
+      const normal = route.handle(context);
+      const full = normal.text ?? JSON.stringify(normal.json ?? {});
+      return {
+        status: 200,
+        text: full.slice(0, Math.ceil(full.length / 2)),
+        contentType: JSON_TYPE,
+      };
+    }
+    case 'empty-body':
+      return { status: 200, text: '', contentType: JSON_TYPE };
     case 'status': {
       const { status } = scenario;
       if (status === 204) return { status };
@@ -624,6 +649,15 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   const checkouts = new Map<number, CheckoutChoice>();
   const timers = new Set<NodeJS.Timeout>();
   let origin = '';
+  let answering = 0;
+  let idleWaiters: (() => void)[] = [];
+  const answered = (): void => {
+    answering -= 1;
+    if (answering > 0) return;
+    const waiters = idleWaiters;
+    idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  };
 
   const setScenario = (scenario: Scenario): void => {
     checkTarget(scenario.path);
@@ -737,13 +771,16 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
   };
 
   const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
-      if (!response.headersSent) {
-        send(response, wpError(500, 'stub_internal_error', String(error)));
-      } else {
-        response.destroy();
-      }
-    });
+    answering += 1;
+    handle(request, response)
+      .catch((error: unknown) => {
+        if (!response.headersSent) {
+          send(response, wpError(500, 'stub_internal_error', String(error)));
+        } else {
+          response.destroy();
+        }
+      })
+      .finally(answered);
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -763,6 +800,10 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     setScenario,
     reset,
     requests: () => log.map((entry) => ({ ...entry, headers: { ...entry.headers } })),
+    idle: () =>
+      answering === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => idleWaiters.push(resolve)),
     close: () =>
       new Promise<void>((resolve, reject) => {
         timers.forEach((timer) => clearTimeout(timer));

@@ -46,15 +46,14 @@ export async function bookTour(
   return /SV-\d{4}-\d{6}/.exec(text)?.[0] ?? '';
 }
 
-/** "View in My Bookings" → the emptied cart → back to the shell → the wallet. */
+/** "View in My Bookings" → the Wallet tab of the shell, with the new booking first; it is
+ * still there after a reload. */
 export async function checkWallet(page: Page, reference: string, status: string): Promise<void> {
   await page.getByRole('button', { name: 'View in My Bookings' }).click();
-  await expect(page.getByText('Your Trip Cart is Empty')).toBeVisible();
-  await backToShell(page);
-  await expect(page.getByTestId('tab-badge-3')).toHaveText('2');
-  await selectTab(page, 'Wallet');
   const wallet = tabScreen(page, 3);
   await expect(wallet.getByText('Confirmed Vouchers & Passes (2)')).toBeVisible();
+  await expect(page.getByText('Frictionless Checkout')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
   const first = wallet.getByTestId(/^voucher-/).first();
   await expect(first.getByText(reference)).toBeVisible();
   await expect(first.getByText(status, { exact: true })).toBeVisible();

@@ -63,7 +63,7 @@ test('"Pay" at the checkout confirms the booking, and a reload of the return doe
   });
 
   await page.getByRole('button', { name: 'View in My Bookings' }).click();
-  await expect(page.getByText('Your Trip Cart is Empty')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
   await walletFirst(page, reference, 2, 'CONFIRMED');
 });
 

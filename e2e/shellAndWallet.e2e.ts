@@ -55,17 +55,56 @@ test('stored bookings replace the seed after a reload and the badge follows', as
   await expect(wallet.getByText('SV-2026-168015')).toHaveCount(0);
 });
 
-test('"Voucher" opens the printable voucher, then confirms it', async ({ page, context }) => {
+test('"Voucher" opens the printable voucher in the app typefaces, then says so', async ({
+  page,
+  context,
+}) => {
   await openApp(page);
   await selectTab(page, 'Wallet');
+  const wallet = tabScreen(page, 3);
   const popup = context.waitForEvent('page');
-  await tabScreen(page, 3).getByRole('button', { name: 'Voucher SV-2026-168015' }).click();
+  await wallet.getByRole('button', { name: 'Voucher SV-2026-168015' }).click();
   const voucher = await popup;
   await expect(voucher).toHaveTitle('SV-2026-168015');
-  await expect(voucher.getByText('₹31000')).toBeVisible();
-  await expect(voucher.getByText('Varanasi, Prayagraj, Ayodhya')).toBeVisible();
+  const body = voucher.locator('body');
+  for (const text of [
+    'Sanvaya',
+    'SV-2026-168015',
+    'PAYMENT PAID',
+    '4N5D Varanasi Prayagraj Ayodhya Group Tour',
+    'Varanasi, Prayagraj, Ayodhya',
+    'Lead Traveler',
+    'Kiran Varma',
+    '₹31000',
+    'Total Paid',
+  ]) {
+    await expect(body).toContainText(text);
+  }
+  await expect(voucher.locator('.qr svg')).toBeVisible();
+  // Set in the app's own faces, served by the app itself.
+  const reference = voucher.locator('.reference');
+  expect(await reference.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+    /^Outfit_700Bold/,
+  );
+  const faces = await voucher.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .map((rule) => ({
+        family: rule.style.getPropertyValue('font-family').replace(/"/g, ''),
+        url: new URL(
+          /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))![1],
+          document.baseURI,
+        ).href,
+      })),
+  );
+  for (const family of ['Outfit_700Bold', 'PlusJakartaSans_400Regular']) {
+    const face = faces.find((entry) => entry.family === family);
+    expect(face, family).toBeDefined();
+    expect((await page.request.get(face!.url)).status()).toBe(200);
+  }
   await expect(
-    page.getByText('Voucher downloaded to device storage (SV-2026-168015.pdf)'),
+    page.getByText('Voucher opened to print or save as PDF (SV-2026-168015.pdf)'),
   ).toBeVisible();
 });
 

@@ -14,11 +14,18 @@ function runTs(script) {
   execFileSync(join(root, 'node_modules/.bin/tsx'), [script], { cwd: root, stdio: 'inherit' });
 }
 
+/** Runs a benchmark module that is a program of its own. */
+function runNode(script) {
+  execFileSync('node', [join(root, script)], { cwd: root, stdio: 'inherit' });
+}
+
 const only = process.argv[2];
 const benchmarks = {
   startup: () => startupBench(root),
   typing: () => toursTypingBench(root),
   readTours: () => runTs('bench/readTours.ts'),
+  flightFares: () => runNode('bench/flightFares.mjs'),
+  staysPages: () => runNode('bench/staysPages.mjs'),
 };
 
 for (const [name, run] of Object.entries(benchmarks)) {

@@ -20,6 +20,10 @@ export interface AppConfig {
   /** Ten digits, without the country code. */
   supportPhoneDigits: string;
   placeholderEmail: string;
+  /** Host of the WhatsApp gateway, only named in the concierge's dialog text. */
+  whatsappGatewayHost: string;
+  /** Host of the human travel desk, only named in the concierge's dialog text. */
+  liveDeskHost: string;
   supportEmail: string;
   companyWebsite: string;
   headquarters: string;
@@ -51,6 +55,8 @@ const defaults: AppConfig = {
   demoEmail: 'kiran.varma@sanvaya.in',
   supportPhoneDigits: '9118123456',
   placeholderEmail: 'traveler@sanvaya.in',
+  whatsappGatewayHost: 'wa.sanvaya.in',
+  liveDeskHost: 'desk.sanvaya.in',
   supportEmail: 'support@sanvaya.in',
   companyWebsite: 'www.sanvaya.in',
   headquarters: 'Assi Ghat, Varanasi, Uttar Pradesh',
@@ -78,6 +84,8 @@ export const settingVariables: Record<keyof AppConfig, string> = {
   demoEmail: 'EXPO_PUBLIC_DEMO_EMAIL',
   supportPhoneDigits: 'EXPO_PUBLIC_SUPPORT_PHONE',
   placeholderEmail: 'EXPO_PUBLIC_PLACEHOLDER_EMAIL',
+  whatsappGatewayHost: 'EXPO_PUBLIC_WHATSAPP_GATEWAY_HOST',
+  liveDeskHost: 'EXPO_PUBLIC_LIVE_DESK_HOST',
   supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
   companyWebsite: 'EXPO_PUBLIC_COMPANY_WEBSITE',
   headquarters: 'EXPO_PUBLIC_HEADQUARTERS',

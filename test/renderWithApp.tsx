@@ -1,4 +1,8 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,12 +36,17 @@ export function renderWithApp(page?: Page, options: { store?: AppState } = {}) {
   const routes: InitialState['routes'] = [{ name: 'Main' }];
   if (page) routes.push({ name: page.name, params: page.params });
   const initialState: InitialState = { index: routes.length - 1, routes };
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <AppStateProvider store={store}>
       <SafeAreaProvider initialMetrics={safeArea}>
         <PaperProvider theme={AppTheme.lightTheme.paper} settings={paperSettings}>
           <NoticeHost>
-            <NavigationContainer theme={AppTheme.lightTheme.navigation} initialState={initialState}>
+            <NavigationContainer
+              ref={navigation}
+              theme={AppTheme.lightTheme.navigation}
+              initialState={initialState}
+            >
               <RootNavigator />
             </NavigationContainer>
           </NoticeHost>
@@ -45,5 +54,10 @@ export function renderWithApp(page?: Page, options: { store?: AppState } = {}) {
       </SafeAreaProvider>
     </AppStateProvider>,
   );
-  return { ...utils, store };
+  /** The page on top of the stack, with its parameters. */
+  const currentPage = () => {
+    const route = navigation.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
+  };
+  return { ...utils, store, currentPage };
 }

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/config';
 
@@ -26,7 +27,9 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 // sees a refused connection, never the real site.
 const closedPort = 'http://127.0.0.1:9';
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Every test starts on an empty phone: the store now keeps travellers and the wishlist too.
+  await AsyncStorage.clear();
   secureStoreMock.__reset();
   config.siteUrl = closedPort;
   config.githubApiBase = closedPort;

@@ -44,3 +44,8 @@ export function localIsoTimestamp(date: Date = new Date()): string {
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
   return `${day}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }
+
+/** Local midnight of the calendar day `days` after `date`'s; month and year ends roll over. */
+export function addCalendarDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}

@@ -1,5 +1,8 @@
 import {
+  boundText,
   type JsonMap,
+  Ranges,
+  TextBound,
   pickKey,
   readBool,
   readInt,
@@ -79,6 +82,58 @@ describe('text form', () => {
     expect(readTextList({ tags: ['ghat', 3, false] }, 'tags')).toEqual(['ghat', '3', 'false']);
     expect(readTextList({}, 'tags')).toEqual([]);
     expect(() => readTextList({ tags: 'ghat' }, 'tags')).toThrow(TypeError);
+  });
+});
+
+describe('ranges', () => {
+  it.each([
+    ['money', Ranges.money, [0, 0.5, 100_000_000], [-0.01, -500, 100_000_000.5, 1e21]],
+    ['rating', Ranges.rating, [0, 4.9, 5], [-1, 5.01]],
+  ])('a %s real accepts %j and fails on %j', (_, range, good, bad) => {
+    for (const value of good) expect(readReal({ n: value }, 'n', 0, range)).toBe(value);
+    for (const value of bad) expect(() => readReal({ n: value }, 'n', 0, range)).toThrow(/"n"/);
+  });
+
+  it.each([
+    ['count', Ranges.count, [0, 36, 1_000_000], [-1, 1e308, 2 ** 53 + 2]],
+    ['quantity', Ranges.quantity, [1, 2, 1_000_000], [0, -2, 1_000_001]],
+    ['days', Ranges.days, [0, 5, 365], [-1, 366]],
+  ])('a %s integer accepts %j and fails on %j', (_, range, good, bad) => {
+    for (const value of good) expect(readInt({ n: value }, 'n', 1, range)).toBe(value);
+    for (const value of bad) expect(() => readInt({ n: value }, 'n', 1, range)).toThrow(TypeError);
+  });
+
+  it('gives the fallback for an absent value without checking it', () => {
+    expect(readInt({}, 'n', 0, Ranges.quantity)).toBe(0);
+    expect(readReal({ n: null }, 'n', undefined, Ranges.money)).toBeUndefined();
+  });
+});
+
+describe('text bounds', () => {
+  it.each([
+    ['a short text as it is', 'ghat', 200, 'ghat'],
+    ['a long one cut', 'a'.repeat(250), 200, 'a'.repeat(200)],
+    ['never half an emoji', `${'a'.repeat(199)}🙏`, 200, 'a'.repeat(199)],
+  ])('keeps %s', (_, text, max, expected) => {
+    expect(boundText(text, max)).toBe(expected);
+  });
+
+  it('cuts every text accessor, to a long text unless told otherwise', () => {
+    const huge = 'x'.repeat(600_000);
+    expect(readText({ t: huge }, 't', '')).toHaveLength(TextBound.long);
+    expect(readText({ t: huge }, 't', '', TextBound.line)).toHaveLength(200);
+    expect(readTextForm({ t: huge }, 't', '', TextBound.address)).toHaveLength(2048);
+    expect(readTextList({ t: [huge] }, 't', TextBound.line)).toEqual(['x'.repeat(200)]);
+  });
+
+  it('drops nulls, objects and lists from a text list, and refuses them as a text form', () => {
+    expect(readTextList({ t: [null, 'ghat', {}, [1], 2, true] }, 't')).toEqual([
+      'ghat',
+      '2',
+      'true',
+    ]);
+    expect(() => readTextForm({ id: { a: 1 } }, 'id', '')).toThrow(TypeError);
+    expect(() => readTextForm({ id: [1] }, 'id', '')).toThrow(TypeError);
   });
 });
 

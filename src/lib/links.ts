@@ -10,6 +10,17 @@ export function isOpenableLink(url: string): boolean {
   return openable.test(url.trim());
 }
 
+const whatsAppClickToChat = 'https://wa.me/';
+
+/**
+ * WhatsApp's public click-to-chat address with a prepared message: to `phone` (international
+ * digits, no plus sign), or without a number so the traveller picks the chat. Only digits of
+ * the number are kept, so a setting cannot change which address is opened.
+ */
+export function whatsAppLink(text: string, phone = ''): string {
+  return `${whatsAppClickToChat}${phone.replace(/\D/g, '')}?text=${encodeURIComponent(text)}`;
+}
+
 export interface OpenLinkOptions {
   /** Ask the phone first whether anything can open the link, and stop if not. */
   askFirst?: boolean;

@@ -70,3 +70,14 @@ describe('UnifiedBooking JSON', () => {
     expect(() => UnifiedBooking.fromJson(json)).toThrow(TypeError);
   });
 });
+
+describe('leadTravelerName', () => {
+  it.each([
+    [[{ firstName: 'Meera', lastName: 'Varma' }], 'Meera Varma'],
+    [[{ firstName: 'Kiran' }], 'Kiran'],
+    [[{ firstName: 7, lastName: 'Varma' }], 'Varma'],
+    [[], ''],
+  ])('of %j is %j', (travelers, name) => {
+    expect(UnifiedBooking.fromJson({ travelers }).leadTravelerName).toBe(name);
+  });
+});

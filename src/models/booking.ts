@@ -5,6 +5,8 @@ import {
   readReal,
   readText,
   readTextForm,
+  Ranges,
+  TextBound,
 } from '@/lib/jsonRead';
 
 export interface UnifiedBookingFields {
@@ -79,20 +81,31 @@ export class UnifiedBooking implements UnifiedBookingFields {
   static fromJson(map: JsonMap): UnifiedBooking {
     return new UnifiedBooking({
       // The backend sends the booking number as a number, the app stores it as text.
-      bookingId: readTextForm(map, 'bookingId', ''),
+      bookingId: readTextForm(map, 'bookingId', '', TextBound.line),
       orderId: readInt(map, 'orderId', 0),
-      bookingReference: readText(map, 'bookingReference', 'SV-2026'),
-      title: readText(map, 'title', 'Sanvaya Booking'),
-      destination: readText(map, 'destination', 'Varanasi'),
-      travelDate: readText(map, 'travelDate', ''),
-      status: readText(map, 'status', 'CONFIRMED'),
-      paymentStatus: readText(map, 'paymentStatus', 'PAID'),
-      totalAmount: readReal(map, 'totalAmount', 0),
-      currency: readText(map, 'currency', 'INR'),
+      bookingReference: readText(map, 'bookingReference', 'SV-2026', TextBound.line),
+      title: readText(map, 'title', 'Sanvaya Booking', TextBound.line),
+      destination: readText(map, 'destination', 'Varanasi', TextBound.line),
+      travelDate: readText(map, 'travelDate', '', TextBound.line),
+      status: readText(map, 'status', 'CONFIRMED', TextBound.line),
+      paymentStatus: readText(map, 'paymentStatus', 'PAID', TextBound.line),
+      totalAmount: readReal(map, 'totalAmount', 0, Ranges.money),
+      currency: readText(map, 'currency', 'INR', TextBound.line),
       items: readMapList(map, 'items'),
       travelers: readMapList(map, 'travelers'),
-      createdAt: readText(map, 'createdAt', ''),
+      createdAt: readText(map, 'createdAt', '', TextBound.line),
     });
+  }
+
+  /** The lead traveller's full name, trimmed; empty when the booking names nobody. */
+  get leadTravelerName(): string {
+    const lead = this.travelers[0];
+    if (lead === undefined) return '';
+    const part = (key: string) => {
+      const value = lead[key];
+      return typeof value === 'string' ? value : '';
+    };
+    return `${part('firstName')} ${part('lastName')}`.trim();
   }
 
   toJson(): UnifiedBookingJson {

@@ -1,4 +1,12 @@
-import { type JsonMap, readInt, readReal, readText, readTextList } from '@/lib/jsonRead';
+import {
+  type JsonMap,
+  Ranges,
+  readInt,
+  readReal,
+  readText,
+  readTextList,
+  TextBound,
+} from '@/lib/jsonRead';
 
 export interface CabOptionFields {
   readonly vehicleId: string;
@@ -45,15 +53,15 @@ export class CabOption implements CabOptionFields {
     readText(map, 'estimatedDuration', '45 mins');
 
     return new CabOption({
-      vehicleId: readText(map, 'vehicleId', ''),
+      vehicleId: readText(map, 'vehicleId', '', TextBound.line),
       productId: readInt(map, 'productId', 0),
-      vehicleName: readText(map, 'vehicleName', ''),
-      categoryLabel: readText(map, 'categoryLabel', 'Sedan'),
-      image: readText(map, 'image', ''),
-      capacity: readInt(map, 'capacity', 4),
-      luggage: readInt(map, 'luggage', 2),
-      fare: readReal(map, 'fare', 0),
-      features: readTextList(map, 'features'),
+      vehicleName: readText(map, 'vehicleName', '', TextBound.line),
+      categoryLabel: readText(map, 'categoryLabel', 'Sedan', TextBound.line),
+      image: readText(map, 'image', '', TextBound.address),
+      capacity: readInt(map, 'capacity', 4, Ranges.count),
+      luggage: readInt(map, 'luggage', 2, Ranges.count),
+      fare: readReal(map, 'fare', 0, Ranges.money),
+      features: readTextList(map, 'features', TextBound.line),
     });
   }
 }

@@ -1,4 +1,13 @@
-import { type JsonMap, readInt, readMap, readReal, readText, readTextForm } from '@/lib/jsonRead';
+import {
+  type JsonMap,
+  Ranges,
+  readInt,
+  readMap,
+  readReal,
+  readText,
+  readTextForm,
+  TextBound,
+} from '@/lib/jsonRead';
 
 /** What a cart line is for. */
 export enum CartItemType {
@@ -79,15 +88,15 @@ export class CartItem implements CartItemFields {
 
   static fromJson(map: JsonMap): CartItem {
     return new CartItem({
-      id: readText(map, 'id', ''),
-      itemType: cartItemTypeFromJson(readTextForm(map, 'itemType', 'TOUR')),
+      id: readText(map, 'id', '', TextBound.line),
+      itemType: cartItemTypeFromJson(readTextForm(map, 'itemType', 'TOUR', TextBound.line)),
       productId: readInt(map, 'productId'),
-      title: readText(map, 'title', ''),
-      destination: readText(map, 'destination', 'Varanasi'),
-      date: readText(map, 'date', ''),
-      unitPrice: readReal(map, 'unitPrice', 0),
-      quantity: readInt(map, 'quantity', 1),
-      image: readText(map, 'image'),
+      title: readText(map, 'title', '', TextBound.line),
+      destination: readText(map, 'destination', 'Varanasi', TextBound.line),
+      date: readText(map, 'date', '', TextBound.line),
+      unitPrice: readReal(map, 'unitPrice', 0, Ranges.money),
+      quantity: readInt(map, 'quantity', 1, Ranges.quantity),
+      image: readText(map, 'image', undefined, TextBound.address),
       metadata: readMap(map, 'metadata'),
     });
   }

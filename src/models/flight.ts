@@ -1,4 +1,13 @@
-import { type JsonMap, readBool, readInt, readMap, readReal, readText } from '@/lib/jsonRead';
+import {
+  type JsonMap,
+  Ranges,
+  readBool,
+  readInt,
+  readMap,
+  readReal,
+  readText,
+  TextBound,
+} from '@/lib/jsonRead';
 
 export interface AirlineInfoFields {
   readonly code: string;
@@ -16,7 +25,10 @@ export class AirlineInfo implements AirlineInfoFields {
 
   static fromJson(map: JsonMap): AirlineInfo {
     readText(map, 'logo', '');
-    return new AirlineInfo({ code: readText(map, 'code', ''), name: readText(map, 'name', '') });
+    return new AirlineInfo({
+      code: readText(map, 'code', '', TextBound.line),
+      name: readText(map, 'name', '', TextBound.line),
+    });
   }
 }
 
@@ -37,7 +49,10 @@ export class FlightEndpoint implements FlightEndpointFields {
   static fromJson(map: JsonMap): FlightEndpoint {
     readText(map, 'city', '');
     readText(map, 'terminal', '');
-    return new FlightEndpoint({ iata: readText(map, 'iata', ''), time: readText(map, 'time', '') });
+    return new FlightEndpoint({
+      iata: readText(map, 'iata', '', TextBound.line),
+      time: readText(map, 'time', '', TextBound.line),
+    });
   }
 }
 
@@ -94,20 +109,20 @@ export class FlightOffer implements FlightOfferFields {
   static fromJson(map: JsonMap): FlightOffer {
     // A missing part reads as if it were an empty object, so every field has its default.
     return new FlightOffer({
-      id: readText(map, 'id', ''),
+      id: readText(map, 'id', '', TextBound.line),
       airline: AirlineInfo.fromJson(readMap(map, 'airline', {})),
-      flightNumber: readText(map, 'flightNumber', ''),
+      flightNumber: readText(map, 'flightNumber', '', TextBound.line),
       departure: FlightEndpoint.fromJson(readMap(map, 'departure', {})),
       arrival: FlightEndpoint.fromJson(readMap(map, 'arrival', {})),
-      duration: readText(map, 'duration', '1h 30m'),
-      stops: readInt(map, 'stops', 0),
-      price: readReal(map, 'price', 0),
-      currency: readText(map, 'currency', 'INR'),
+      duration: readText(map, 'duration', '1h 30m', TextBound.line),
+      stops: readInt(map, 'stops', 0, Ranges.count),
+      price: readReal(map, 'price', 0, Ranges.money),
+      currency: readText(map, 'currency', 'INR', TextBound.line),
       refundable: readBool(map, 'refundable', true),
-      baggage: readText(map, 'baggage', '15 kg Check-in + 7 kg Cabin'),
-      seatsAvailable: readInt(map, 'seatsAvailable', 9),
-      fareCategory: readText(map, 'fareCategory', 'REGULAR'),
-      specialPerk: readText(map, 'specialPerk'),
+      baggage: readText(map, 'baggage', '15 kg Check-in + 7 kg Cabin', TextBound.line),
+      seatsAvailable: readInt(map, 'seatsAvailable', 9, Ranges.count),
+      fareCategory: readText(map, 'fareCategory', 'REGULAR', TextBound.line),
+      specialPerk: readText(map, 'specialPerk', undefined, TextBound.line),
     });
   }
 }

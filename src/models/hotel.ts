@@ -6,6 +6,8 @@ import {
   readReal,
   readText,
   readTextList,
+  Ranges,
+  TextBound,
 } from '@/lib/jsonRead';
 
 export interface HotelRoomOptionFields {
@@ -33,11 +35,11 @@ export class HotelRoomOption implements HotelRoomOptionFields {
 
   static fromJson(map: JsonMap): HotelRoomOption {
     return new HotelRoomOption({
-      id: readText(map, 'id', ''),
-      name: readText(map, 'name', ''),
-      price: readReal(map, 'price', 0),
-      capacity: readText(map, 'capacity', '2 Adults'),
-      meals: readText(map, 'meals', 'Room Only'),
+      id: readText(map, 'id', '', TextBound.line),
+      name: readText(map, 'name', '', TextBound.line),
+      price: readReal(map, 'price', 0, Ranges.money),
+      capacity: readText(map, 'capacity', '2 Adults', TextBound.line),
+      meals: readText(map, 'meals', 'Room Only', TextBound.line),
     });
   }
 }
@@ -86,21 +88,21 @@ export class HotelProperty implements HotelPropertyFields {
   static fromJson(map: JsonMap): HotelProperty {
     // Sent by the backend but not shown; still checked so a malformed record is refused.
     readText(map, 'location', '');
-    readInt(map, 'starRating', 3);
+    readInt(map, 'starRating', 3, Ranges.rating);
     readText(map, 'currency', 'INR');
     readList(map, 'images');
 
     return new HotelProperty({
-      id: readText(map, 'id', ''),
-      name: readText(map, 'name', ''),
-      destination: readText(map, 'destination', 'Varanasi'),
-      distanceFromGhat: readText(map, 'distanceFromGhat', ''),
-      rating: readReal(map, 'rating', 4.8),
-      reviewCount: readInt(map, 'reviewCount', 100),
-      pricePerNight: readReal(map, 'pricePerNight', 0),
-      featuredImage: readText(map, 'featuredImage', ''),
-      amenities: readTextList(map, 'amenities'),
-      tag: readText(map, 'tag', 'Featured'),
+      id: readText(map, 'id', '', TextBound.line),
+      name: readText(map, 'name', '', TextBound.line),
+      destination: readText(map, 'destination', 'Varanasi', TextBound.line),
+      distanceFromGhat: readText(map, 'distanceFromGhat', '', TextBound.line),
+      rating: readReal(map, 'rating', 4.8, Ranges.rating),
+      reviewCount: readInt(map, 'reviewCount', 100, Ranges.count),
+      pricePerNight: readReal(map, 'pricePerNight', 0, Ranges.money),
+      featuredImage: readText(map, 'featuredImage', '', TextBound.address),
+      amenities: readTextList(map, 'amenities', TextBound.line),
+      tag: readText(map, 'tag', 'Featured', TextBound.line),
       roomOptions: readMapList(map, 'roomOptions').map(HotelRoomOption.fromJson),
     });
   }

@@ -11,7 +11,9 @@ import {
   readText,
   readTextForm,
   readTextList,
-  textForm,
+  Ranges,
+  TextBound,
+  textsOf,
   valueAt,
 } from '@/lib/jsonRead';
 
@@ -65,10 +67,10 @@ export class TourDuration implements TourDurationFields {
   }
 
   static fromJson(map: JsonMap): TourDuration {
-    readInt(map, 'nights', 3);
+    readInt(map, 'nights', 3, Ranges.count);
     return new TourDuration({
-      days: readInt(map, 'days', 4),
-      label: readText(map, 'label', '3N / 4D'),
+      days: readInt(map, 'days', 4, Ranges.days),
+      label: readText(map, 'label', '3N / 4D', TextBound.line),
     });
   }
 
@@ -98,8 +100,8 @@ export class ItineraryDay implements ItineraryDayFields {
 
   static fromJson(map: JsonMap): ItineraryDay {
     return new ItineraryDay({
-      day: readInt(map, pickKey(map, 'day', 'day_number'), 1),
-      title: readText(map, 'title', 'Day'),
+      day: readInt(map, pickKey(map, 'day', 'day_number'), 1, Ranges.days),
+      title: readText(map, 'title', 'Day', TextBound.line),
       description: readText(map, 'description', ''),
     });
   }
@@ -159,15 +161,15 @@ export class TourPackage implements TourPackageFields {
   }
 
   static fromJson(map: JsonMap): TourPackage {
-    const title = readText(map, 'title', '');
-    const slug = readText(map, 'slug', '');
-    const durationDays = readReal(map, 'duration_days');
+    const title = readText(map, 'title', '', TextBound.line);
+    const slug = readText(map, 'slug', '', TextBound.line);
+    const durationDays = readReal(map, 'duration_days', undefined, Ranges.days);
     const wholeDays = durationDays === undefined ? undefined : Math.trunc(durationDays);
 
     // Not kept, but checked so that a malformed record is still refused as a whole.
     readText(map, 'currency', 'INR');
     readBool(map, 'featured', true);
-    readReal(map, pickKey(map, 'regularPrice', 'original_price_inr'));
+    readReal(map, pickKey(map, 'regularPrice', 'original_price_inr'), undefined, Ranges.money);
     readTextList(map, 'pickupPoints');
 
     const durationMap = valueAt(map, 'duration');
@@ -177,19 +179,19 @@ export class TourPackage implements TourPackageFields {
         ? new TourDuration({ days: 4, label: '3N / 4D' })
         : TourDuration.ofDays(wholeDays);
 
-    const listedPrice = readReal(map, pickKey(map, 'price', 'price_inr'), 0);
+    const listedPrice = readReal(map, pickKey(map, 'price', 'price_inr'), 0, Ranges.money);
     // A package without a published price gets an estimate from its length, so no card
     // ever shows ₹0. Without duration_days the estimate assumes 3 days.
     const price = listedPrice === 0 ? (wholeDays ?? 3) * 3800 + 1900 : listedPrice;
 
     return new TourPackage({
-      id: readTextForm(map, 'id', ''),
+      id: readTextForm(map, 'id', '', TextBound.line),
       title,
       slug,
       price,
       duration,
-      rating: readReal(map, 'rating', 4.9),
-      reviewCount: readInt(map, pickKey(map, 'reviewCount', 'reviews_count'), 36),
+      rating: readReal(map, 'rating', 4.9, Ranges.rating),
+      reviewCount: readInt(map, pickKey(map, 'reviewCount', 'reviews_count'), 36, Ranges.count),
       images: readImages(map),
       destinations: readDestinations(map, title, slug),
       overview: readText(map, 'overview'),
@@ -205,25 +207,27 @@ export class TourPackage implements TourPackageFields {
 // Pictures and destinations each have several sources; a source that is not a list is
 // passed over for the next one rather than failing the read. The same goes for a
 // `duration` that is not an object.
-function textsIfList(value: unknown): string[] {
-  return isJsonList(value) ? value.map(textForm) : [];
+function textsIfList(value: unknown, max: number): string[] {
+  return isJsonList(value) ? textsOf(value, max) : [];
 }
 
 function readImages(map: JsonMap): readonly string[] {
-  let images = textsIfList(valueAt(map, 'images'));
-  if (images.length === 0) images = textsIfList(valueAt(map, 'gallery_images'));
+  let images = textsIfList(valueAt(map, 'images'), TextBound.address);
   if (images.length === 0) {
-    const featured = readTextForm(map, 'featured_image', '');
+    images = textsIfList(valueAt(map, 'gallery_images'), TextBound.address);
+  }
+  if (images.length === 0) {
+    const featured = readTextForm(map, 'featured_image', '', TextBound.address);
     if (featured !== '') images = [featured];
   }
   return images.length > 0 ? images : [config.defaultImageUrl];
 }
 
 function readDestinations(map: JsonMap, title: string, slug: string): readonly string[] {
-  const listed = textsIfList(valueAt(map, 'destinations'));
+  const listed = textsIfList(valueAt(map, 'destinations'), TextBound.line);
   if (listed.length > 0) return listed;
   // The backend's catch-all "India" says nothing about where the tour goes.
-  const name = readTextForm(map, 'destination_name', '');
+  const name = readTextForm(map, 'destination_name', '', TextBound.line);
   if (name !== '' && name !== 'India') return [name];
   const haystack = `${title.toLowerCase()} ${slug.toLowerCase()}`;
   const found = knownDestinations.filter((known) => mentions(haystack, known.toLowerCase()));

@@ -1,4 +1,4 @@
-import { SavedTraveler } from '@/models/traveler';
+import { SavedTraveler, travelerTypeOn } from '@/models/traveler';
 
 const traveler = (firstName: string, lastName: string) =>
   new SavedTraveler({
@@ -28,5 +28,42 @@ describe('SavedTraveler', () => {
         '"dateOfBirth":"1958-03-14","travelerType":"SENIOR","relation":"PARENT",' +
         '"idType":"AADHAAR","idNumber":"•••• •••• 4821"}',
     );
+  });
+});
+
+describe('SavedTraveler.fromJson', () => {
+  it('reads back what it wrote', () => {
+    const written = traveler('Kiran', 'Varma');
+    expect(SavedTraveler.fromJson(JSON.parse(JSON.stringify(written.toJson())))).toEqual(written);
+  });
+
+  it('takes missing texts as empty and fails on a value of another type', () => {
+    expect(SavedTraveler.fromJson({ id: 'trv_5', firstName: null }).toJson()).toEqual({
+      id: 'trv_5',
+      firstName: '',
+      lastName: '',
+      gender: '',
+      dateOfBirth: '',
+      travelerType: '',
+      relation: '',
+      idType: '',
+      idNumber: '',
+    });
+    expect(() => SavedTraveler.fromJson({ id: 5 })).toThrow(TypeError);
+  });
+});
+
+describe('travelerTypeOn', () => {
+  const today = new Date(2026, 11, 20);
+  it.each([
+    ['1966-12-20', 'SENIOR'], // 60 today
+    ['1966-12-21', 'ADULT'], // 60 tomorrow
+    ['1940-01-01', 'SENIOR'],
+    ['2014-12-20', 'ADULT'], // 12 today
+    ['2014-12-21', 'CHILD'], // 12 tomorrow
+    ['2026-12-20', 'CHILD'], // born today
+    ['1995-06-15', 'ADULT'],
+  ])('born %s is %s on 20 Dec 2026', (dateOfBirth, type) => {
+    expect(travelerTypeOn(dateOfBirth, today)).toBe(type);
   });
 });

@@ -1,3 +1,5 @@
+import { type JsonMap, readText } from '@/lib/jsonRead';
+
 export interface SavedTravelerFields {
   readonly id: string;
   readonly firstName: string;
@@ -28,6 +30,20 @@ export type SavedTravelerJson = {
   idNumber: string;
 };
 
+/** The traveller kind on `today` for a date of birth in YYYY-MM-DD form: "SENIOR" from the
+ * 60th birthday, "CHILD" before the 12th, otherwise "ADULT". */
+export function travelerTypeOn(dateOfBirth: string, today: Date): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateOfBirth);
+  if (!match) return 'ADULT';
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const birthdayPassed =
+    today.getMonth() + 1 > month || (today.getMonth() + 1 === month && today.getDate() >= day);
+  const age = today.getFullYear() - year - (birthdayPassed ? 0 : 1);
+  if (age >= 60) return 'SENIOR';
+  if (age < 12) return 'CHILD';
+  return 'ADULT';
+}
+
 /** A person the user books for. */
 export class SavedTraveler implements SavedTravelerFields {
   readonly id: string;
@@ -50,6 +66,21 @@ export class SavedTraveler implements SavedTravelerFields {
     this.relation = fields.relation;
     this.idType = fields.idType;
     this.idNumber = fields.idNumber;
+  }
+
+  /** Reads a stored traveller; a missing text is empty, a value of another type fails. */
+  static fromJson(map: JsonMap): SavedTraveler {
+    return new SavedTraveler({
+      id: readText(map, 'id', ''),
+      firstName: readText(map, 'firstName', ''),
+      lastName: readText(map, 'lastName', ''),
+      gender: readText(map, 'gender', ''),
+      dateOfBirth: readText(map, 'dateOfBirth', ''),
+      travelerType: readText(map, 'travelerType', ''),
+      relation: readText(map, 'relation', ''),
+      idType: readText(map, 'idType', ''),
+      idNumber: readText(map, 'idNumber', ''),
+    });
   }
 
   /** Trimmed, so a traveller without a last name has no trailing blank. */

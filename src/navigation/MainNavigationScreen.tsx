@@ -5,6 +5,7 @@ import { HomeScreen } from '@/screens/HomeScreen';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { TabBar, tabIndicator, type TabDestination } from '@/widgets/TabBar';
+import { UnsavedDataNotice } from '@/widgets/UnsavedDataNotice';
 
 import { afterFirstPaint } from './afterFirstPaint';
 import { AiConciergeScreen, ProfileScreen, ToursScreen, TravelWalletScreen } from './pages';
@@ -83,6 +84,7 @@ export function MainNavigationScreen() {
         selectedIndex={selected}
         onSelect={(index) => appState.setTabIndex(index)}
       />
+      <UnsavedDataNotice />
     </View>
   );
 }

@@ -78,6 +78,20 @@ describe('CheckoutScreen', () => {
     ).not.toBeChecked();
   });
 
+  it('charges nothing for an empty cart', async () => {
+    await AsyncStorage.clear();
+    const store = new AppState();
+    renderWithApp({ name: 'Checkout', params: {} }, { store });
+    await act(() => settle(20));
+    const pay = screen.getByRole('button', { name: 'Pay ₹0 via Cashfree' });
+    expect(pay).toBeDisabled();
+    fireEvent.press(pay);
+    await act(() => settle(20));
+    expect(screen.queryByText('Securing Cashfree Payment...')).toBeNull();
+    // Only the seeded booking: nothing was paid, nothing recorded.
+    expect(store.bookings).toHaveLength(1);
+  });
+
   it('offline, records the booking as pending, empties the cart and says so', async () => {
     const store = await storeWithCart();
     const total = store.cartTotal;
@@ -108,12 +122,22 @@ describe('CheckoutScreen', () => {
           booking.bookingReference,
       ),
     ).toBeTruthy();
-    expect(screen.getByText('Voucher & WhatsApp alerts sent to:')).toBeTruthy();
+    // Nothing reached Sanvaya, so nothing claims the alerts went out; the booking waits.
+    expect(screen.queryByText('Voucher & WhatsApp alerts sent to:')).toBeNull();
+    expect(screen.getByText('Alerts will be sent to:')).toBeTruthy();
     expect(screen.getByText('+91 9000000001')).toBeTruthy();
+    expect(store.pendingSubmissions).toEqual([booking.bookingReference]);
 
     fireEvent.press(screen.getByRole('button', { name: 'View in My Bookings' }));
-    expect(await screen.findByText('Your Trip Cart is Empty')).toBeTruthy();
+    const wallet = await screen.findByText('Confirmed Vouchers & Passes (2)');
+    expect(wallet).toBeVisible();
+    expect(store.currentTabIndex).toBe(3);
     expect(screen.queryByText('Frictionless Checkout')).toBeNull();
+    expect(screen.queryByText('Your Trip Cart is Empty')).toBeNull();
+    expect(screen.getByTestId(`voucher-${booking.bookingReference}`)).toHaveTextContent(
+      'Not yet sent to Sanvaya',
+      { exact: false },
+    );
   });
 
   describe('with the backend', () => {
@@ -189,6 +213,8 @@ describe('CheckoutScreen', () => {
         payment_status: 'PAID',
       });
       await waitFor(() => expect(store.cartItems).toHaveLength(0));
+      expect(screen.getByText('Voucher & WhatsApp alerts sent to:')).toBeTruthy();
+      expect(store.pendingSubmissions).toEqual([]);
     });
 
     it('submits a payment the gateway could not verify as pending', async () => {

@@ -22,7 +22,6 @@ import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta, outfit } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
-import { AppDialog } from '@/widgets/AppDialog';
 import { AppTextField } from '@/widgets/AppTextField';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -35,6 +34,8 @@ import {
   submissionContact,
 } from './checkoutBooking';
 import { PaymentNotCompletedCard } from './PaymentNotCompletedCard';
+import { BookingResultDialog, type BookingResult } from './checkout/BookingResultDialog';
+import { submitCheckoutBooking } from './checkout/submitCheckoutBooking';
 import { signedOutName } from '@/state/appStateSeeds';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -60,12 +61,6 @@ const paymentMethods: readonly { code: string; label: string; icon: IconName }[]
 const verificationDelayMs = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-interface Outcome {
-  confirmed: boolean;
-  reference: string;
-  message: string;
-}
 
 function TravelerChoice(props: {
   traveler: SavedTraveler;
@@ -122,37 +117,9 @@ function SectionTitle({ children }: { children: string }) {
   return <Text style={styles.sectionTitle}>{children}</Text>;
 }
 
-function OutcomeDialog(props: { outcome: Outcome | null; phone: string; onDone: () => void }) {
-  const { outcome, phone, onDone } = props;
-  const confirmed = outcome?.confirmed ?? false;
-  const tint = confirmed ? AppTheme.success : AppTheme.amber;
-  const title = confirmed ? 'Booking Confirmed!' : 'Payment Pending';
-  const lead = confirmed ? 'Payment received via Cashfree PG.' : (outcome?.message ?? '');
-  return (
-    <AppDialog visible={outcome !== null} label={title} dismissable={false}>
-      <View style={styles.dialogBody}>
-        <View style={[styles.dialogBadge, { backgroundColor: withOpacity(tint, 0.12) }]}>
-          <MaterialCommunityIcons
-            name={confirmed ? 'check' : 'clock-outline'}
-            size={40}
-            color={tint}
-          />
-        </View>
-        <Text style={styles.dialogTitle}>{title}</Text>
-        <Text style={styles.dialogText}>
-          {lead}
-          {'\n'}Booking Ref: {outcome?.reference}
-        </Text>
-        <View style={styles.alertBox}>
-          <Text style={styles.alertLabel}>Voucher & WhatsApp alerts sent to:</Text>
-          <Text style={styles.alertPhone}>{phone}</Text>
-        </View>
-        <AppButton onPress={onDone} style={styles.fullWidth}>
-          View in My Bookings
-        </AppButton>
-      </View>
-    </AppDialog>
-  );
+/** Nothing is charged for an empty cart, nor for a total that is not a real amount. */
+function isPayable(total: number): boolean {
+  return Number.isFinite(total) && total > 0;
 }
 
 /** Turns the cart into a booking: primary traveller, contact, Cashfree method, payment. */
@@ -174,7 +141,7 @@ export function CheckoutScreen() {
   });
   const [phone, setPhone] = useState(() => appState.userPhone);
   const [email, setEmail] = useState(() => appState.userEmail);
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const [outcome, setOutcome] = useState<BookingResult | null>(null);
   const [notCompleted, setNotCompleted] = useState<{ reason?: string } | null>(null);
 
   // The pay sequence reads the fields and the selection as they are when it gets there, not
@@ -202,6 +169,8 @@ export function CheckoutScreen() {
     else
       setOutcome({
         confirmed: settled.confirmed,
+        // A booking still held for resending has not reached Sanvaya.
+        sent: !appState.pendingSubmissions.includes(settled.reference),
         reference: settled.reference,
         message: settled.message,
       });
@@ -218,6 +187,8 @@ export function CheckoutScreen() {
   /** `resumed`: a payment that comes back from the gateway's checkout by the return address. */
   const pay = async (resumed?: PendingCheckout) => {
     if (busy.current) return;
+    // A payment coming back from the gateway was charged already and is always taken on.
+    if (!resumed && !isPayable(appState.cartTotal)) return;
     busy.current = true;
     setProcessing(true);
     setNotCompleted(null);
@@ -257,8 +228,7 @@ export function CheckoutScreen() {
       resumed !== undefined &&
       appState.bookings.some((entry) => entry.bookingReference === booking.bookingReference);
     if (!alreadyBooked) {
-      await ApiService.submitBooking(booking, contact.email, contact.name, contact.phone);
-      appState.addConfirmedBooking(booking);
+      await submitCheckoutBooking(appState, booking, contact);
       appState.clearCart();
     }
     finish(
@@ -293,10 +263,9 @@ export function CheckoutScreen() {
   const done = () => {
     setOutcome(null);
     if (returnedOrder !== undefined) forgetPendingCheckout(Number(returnedOrder));
-    // A page loaded from the return address has the shell right below it, not the cart.
-    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
-    if (routes[index - 1]?.name === 'Cart') navigation.goBack();
-    else navigation.dispatch(StackActions.replace('Cart'));
+    // The traveller lands on their bookings (the Wallet tab), not on the emptied cart.
+    appState.setTabIndex(3);
+    navigation.dispatch(StackActions.popToTop());
   };
 
   const amount = formatRupees(appState.cartTotal);
@@ -377,7 +346,7 @@ export function CheckoutScreen() {
         ) : (
           <AppButton
             onPress={() => void pay()}
-            disabled={processing}
+            disabled={processing || !isPayable(appState.cartTotal)}
             loading={processing}
             // Still the brand colour while it works, with a white spinner in front of the label.
             style={[styles.payButton, processing && styles.payButtonBusy]}
@@ -388,7 +357,7 @@ export function CheckoutScreen() {
           </AppButton>
         )}
       </ScrollView>
-      <OutcomeDialog outcome={outcome} phone={phone} onDone={done} />
+      <BookingResultDialog result={outcome} phone={phone} onViewBookings={done} />
     </PageFrame>
   );
 }
@@ -471,27 +440,4 @@ const styles = StyleSheet.create({
   payContent: { height: 52 },
   // The shared button drops the label's side margins, which keep it clear of the spinner.
   payLabelBusy: { color: AppTheme.white },
-  dialogBody: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingBottom: 24 },
-  dialogBadge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogTitle: { ...AppTypography.headingMedium, textAlign: 'center' },
-  dialogText: { ...AppTypography.bodyMedium, textAlign: 'center' },
-  alertBox: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: AppTheme.divider,
-  },
-  alertLabel: { ...AppTypography.bodySmall, flex: 1, color: AppTheme.textMuted },
-  alertPhone: { ...jakarta(700), fontSize: 13, color: AppTheme.primary, flexShrink: 0 },
-  fullWidth: { alignSelf: 'stretch' },
 });

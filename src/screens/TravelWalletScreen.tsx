@@ -53,15 +53,22 @@ export function TravelWalletScreen() {
   const appState = useAppState();
   const showNotice = useNotice();
   const bookings = appState.bookings;
+  const pending = appState.pendingSubmissions;
 
   const onVoucher = async (booking: UnifiedBooking) => {
-    const saved = await saveVoucher(booking);
-    if (saved) {
-      showNotice(`Voucher downloaded to device storage (${booking.bookingReference}.pdf)`, {
+    const reference = booking.bookingReference;
+    const outcome = await saveVoucher(booking);
+    if (outcome === 'saved') {
+      showNotice(`Voucher downloaded to device storage (${reference}.pdf)`, {
+        backgroundColor: AppTheme.secondary,
+      });
+    } else if (outcome === 'printing') {
+      // The browser saves nothing by itself: the page is only open to print or save as PDF.
+      showNotice(`Voucher opened to print or save as PDF (${reference}.pdf)`, {
         backgroundColor: AppTheme.secondary,
       });
     } else {
-      showNotice(`The voucher for ${booking.bookingReference} could not be created. Try again.`, {
+      showNotice(`The voucher for ${reference} could not be created. Try again.`, {
         backgroundColor: AppTheme.error,
       });
     }
@@ -92,7 +99,15 @@ export function TravelWalletScreen() {
             </View>
           }
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          renderItem={({ item }) => <VoucherCard booking={item} onVoucher={onVoucher} />}
+          // The list re-renders its rows when a held booking is finally accepted.
+          extraData={pending}
+          renderItem={({ item }) => (
+            <VoucherCard
+              booking={item}
+              notYetSent={pending.includes(item.bookingReference)}
+              onVoucher={onVoucher}
+            />
+          )}
           testID="wallet-list"
         />
       )}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { isoDate } from './travelers/newTraveler';
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
 
@@ -9,13 +10,23 @@ async function openTravelers() {
   return app;
 }
 
-async function addTraveler(first: string, last: string) {
+async function openSheet() {
   fireEvent.press(screen.getByRole('button', { name: 'Add Family Member or Friend' }));
   expect(await screen.findByText('Add New Traveler')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('First Name'), first);
-  fireEvent.changeText(screen.getByLabelText('Last Name'), last);
-  fireEvent.press(screen.getByRole('button', { name: 'Save Traveler' }));
 }
+
+/** Types a date into the app's date picker, as a traveller who switches it to typing does. */
+async function pickBirthDate(ddmmyyyy: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Date of Birth: / }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Type in date' }));
+  fireEvent.changeText(await screen.findByDisplayValue('01/01/1990'), ddmmyyyy);
+  fireEvent.press(screen.getByText('Save'));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Type in date' })).toBeNull());
+}
+
+const choose = (group: string, label: string) =>
+  fireEvent.press(screen.getByRole('radio', { name: `${group}: ${label}` }));
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Traveler' }));
 
 describe('TravelersScreen', () => {
   it('lists the seeded travellers; only the user has no bin', async () => {
@@ -31,39 +42,87 @@ describe('TravelersScreen', () => {
     expect(screen.queryByText('Meera Varma')).toBeNull();
   });
 
-  it.each([
-    ['  Ravi  ', '  Shukla ', 'Ravi', 'Shukla', 'Ravi Shukla'],
-    [' Sita', '', 'Sita', '', 'Sita'],
-  ])('adds %j %j as a family member, trimmed', async (first, last, firstName, lastName, full) => {
+  it('adds the traveller as entered: names trimmed, choices, birth date, masked ID', async () => {
     const { store } = await openTravelers();
-    await addTraveler(first, last);
+    await openSheet();
+    fireEvent.changeText(screen.getByLabelText('First Name'), '  Sita ');
+    fireEvent.changeText(screen.getByLabelText('Last Name'), ' Shukla  ');
+    choose('Gender', 'Female');
+    await pickBirthDate('02/04/2018');
+    expect(screen.getByRole('button', { name: 'Date of Birth: 2 Apr 2018' })).toBeTruthy();
+    choose('Relation', 'Child');
+    choose('ID Type (optional)', 'Passport');
+    fireEvent.changeText(screen.getByLabelText('Last 4 digits of ID (optional)'), '7a3-19');
+    expect(screen.getByLabelText('Last 4 digits of ID (optional)').props.value).toBe('7319');
+    save();
+
     await waitFor(() => expect(store.travelers).toHaveLength(4));
     const added = store.travelers[3];
-    expect(added).toMatchObject({ firstName, lastName, relation: 'FAMILY', gender: 'MALE' });
-    expect(added.id).toMatch(/^trv_\d+$/);
-    const digits = 1000 + (Number(added.id.slice(4)) % 9000);
+    expect(added).toMatchObject({
+      firstName: 'Sita',
+      lastName: 'Shukla',
+      gender: 'FEMALE',
+      dateOfBirth: '2018-04-02',
+      travelerType: 'CHILD',
+      relation: 'CHILD',
+      idType: 'PASSPORT',
+      idNumber: '•••• •••• 7319',
+    });
     expect(screen.getByTestId(`traveler-${added.id}`)).toHaveTextContent(
-      `${full[0]}${full}FAMILY • MALE • ADULTAADHAAR: •••• •••• ${digits}`,
+      'SSita ShuklaCHILD • FEMALE • CHILDPASSPORT: •••• •••• 7319',
       { exact: false },
     );
-    expect(screen.getByRole('button', { name: `Remove ${full}` })).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Add New Traveler')).toBeNull());
   });
 
-  it('ignores a blank first name; closing adds nothing and the sheet opens empty again', async () => {
+  it('leaves the ID number empty when no digits are given, and the card shows no ID line', async () => {
     const { store } = await openTravelers();
-    await addTraveler('   ', 'Shukla');
-    expect(store.travelers).toHaveLength(3);
-    expect(screen.getByText('Add New Traveler')).toBeTruthy();
+    await openSheet();
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ravi');
+    choose('Gender', 'Male');
+    await pickBirthDate('15/08/1950');
+    choose('Relation', 'Friend');
+    save();
+    await waitFor(() => expect(store.travelers).toHaveLength(4));
+    const added = store.travelers[3];
+    expect(added).toMatchObject({ idType: '', idNumber: '', travelerType: 'SENIOR' });
+    const card = screen.getByTestId(`traveler-${added.id}`);
+    expect(card).toHaveTextContent('RRaviFRIEND • MALE • SENIOR', { exact: false });
+    expect(card).not.toHaveTextContent(':', { exact: false });
+  });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Save Traveler' }));
+  it('says what is missing instead of saving; closing adds nothing and reopens empty', async () => {
+    const { store } = await openTravelers();
+    await openSheet();
+    fireEvent.changeText(screen.getByLabelText('First Name'), '   ');
+    fireEvent.changeText(screen.getByLabelText('Last 4 digits of ID (optional)'), '12');
+    save();
+    for (const error of [
+      'Enter the first name',
+      'Choose a gender',
+      'Choose the date of birth',
+      'Choose the relation',
+      'Enter the last four digits of the ID',
+      'Choose the ID type',
+    ]) {
+      expect(screen.getByText(error)).toBeTruthy();
+    }
     expect(store.travelers).toHaveLength(3);
+
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Asha');
+    expect(screen.queryByText('Enter the first name')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Close modal'));
     await waitFor(() => expect(screen.queryByText('Add New Traveler')).toBeNull());
     expect(store.travelers).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Add Family Member or Friend' }));
-    expect(await screen.findByText('Add New Traveler')).toBeTruthy();
-    expect(screen.getByLabelText('Last Name').props.value).toBe('');
+    await openSheet();
+    expect(screen.getByLabelText('First Name').props.value).toBe('');
+    expect(screen.queryByText('Choose a gender')).toBeNull();
+  });
+});
+
+describe('isoDate', () => {
+  it('writes the local calendar day', () => {
+    expect(isoDate(new Date(2018, 3, 2, 23, 59))).toBe('2018-04-02');
   });
 });

@@ -2,33 +2,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SavedTraveler } from '@/models/traveler';
+import type { SavedTraveler } from '@/models/traveler';
 import type { AppState } from '@/state/appState';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
-import { AppTextField } from '@/widgets/AppTextField';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { AppIconButton } from '@/widgets/AppIconButton';
 
-/** A family member or friend as the sheet adds them: only the names are asked for. */
-export function newFamilyTraveler(firstName: string, lastName: string, nowMs = Date.now()) {
-  return new SavedTraveler({
-    id: `trv_${nowMs}`,
-    firstName: firstName.trim(),
-    lastName: lastName.trim(),
-    gender: 'MALE',
-    dateOfBirth: '1995-01-01',
-    travelerType: 'ADULT',
-    relation: 'FAMILY',
-    idType: 'AADHAAR',
-    idNumber: `•••• •••• ${1000 + (nowMs % 9000)}`,
-  });
-}
+import { AddTravelerForm } from './travelers/AddTravelerForm';
 
 function _buildTravelerCard(traveler: SavedTraveler, appState: AppState) {
   return (
@@ -60,21 +46,6 @@ function _buildTravelerCard(traveler: SavedTraveler, appState: AppState) {
   );
 }
 
-function AddTravelerForm({ onSave }: { onSave: (first: string, last: string) => void }) {
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  return (
-    <View style={styles.form}>
-      <Text style={AppTypography.headingSmall}>Add New Traveler</Text>
-      <AppTextField label="First Name" value={firstName} onChangeText={setFirstName} />
-      <AppTextField label="Last Name" value={lastName} onChangeText={setLastName} />
-      <AppButton onPress={() => onSave(firstName, lastName)} style={styles.save}>
-        Save Traveler
-      </AppButton>
-    </View>
-  );
-}
-
 /** The people the user books for; anyone but the user can be removed. */
 export function TravelersScreen() {
   const appState = useAppState();
@@ -86,9 +57,8 @@ export function TravelersScreen() {
     setSheetKey((key) => key + 1);
     setSheetOpen(true);
   };
-  const save = (firstName: string, lastName: string) => {
-    if (firstName.trim() === '') return;
-    appState.addTraveler(newFamilyTraveler(firstName, lastName));
+  const save = (traveler: SavedTraveler) => {
+    appState.addTraveler(traveler);
     setSheetOpen(false);
   };
 
@@ -141,7 +111,4 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 3 },
   name: { ...AppTypography.bodyLarge, ...jakarta(700), fontSize: 15, lineHeight: 21 },
   document: { ...jakarta(400), fontSize: 11, color: AppTheme.textLight },
-  // Keeps the label clear of the leading icon (the shared button drops its side margins).
-  form: { gap: 14 },
-  save: { marginTop: 6 },
 });

@@ -87,6 +87,16 @@ describe('paymentOutcome', () => {
       },
     ],
     [
+      'empty or blank texts say no more than missing ones',
+      { success: false, status: '', paymentStatus: ' ', message: '' },
+      {
+        confirmed: false,
+        status: 'PROCESSING',
+        paymentStatus: 'PENDING',
+        message: pendingVerificationMessage,
+      },
+    ],
+    [
       'success as text and statuses that are not text fall back',
       { success: 'true', status: 7, paymentStatus: null, message: 42 },
       {

@@ -1,6 +1,6 @@
 import { config, supportPhoneDisplay } from '@/config';
 import { localIsoTimestamp, travelDateFromNow } from '@/lib/dates';
-import { type JsonMap, valueAt } from '@/lib/jsonRead';
+import { boundText, type JsonMap, TextBound, valueAt } from '@/lib/jsonRead';
 import { UnifiedBooking } from '@/models/booking';
 import type { CartItem } from '@/models/cart';
 import type { SavedTraveler } from '@/models/traveler';
@@ -29,9 +29,10 @@ export interface PaymentOutcome {
   readonly message: string;
 }
 
-const textAt = (map: JsonMap, key: string): string | undefined => {
+/** A gateway's text, where an empty one says as little as a missing one. */
+const textAt = (map: JsonMap, key: string, max: number): string | undefined => {
   const value = valueAt(map, key);
-  return typeof value === 'string' ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? boundText(value, max) : undefined;
 };
 
 /** Only a verification that says `success: true` counts as paid. Anything else keeps the
@@ -43,9 +44,9 @@ export function paymentOutcome(verification: JsonMap): PaymentOutcome {
   }
   return {
     confirmed: false,
-    status: textAt(verification, 'status') ?? 'PROCESSING',
-    paymentStatus: textAt(verification, 'paymentStatus') ?? 'PENDING',
-    message: textAt(verification, 'message') ?? pendingVerificationMessage,
+    status: textAt(verification, 'status', TextBound.line) ?? 'PROCESSING',
+    paymentStatus: textAt(verification, 'paymentStatus', TextBound.line) ?? 'PENDING',
+    message: textAt(verification, 'message', TextBound.long) ?? pendingVerificationMessage,
   };
 }
 

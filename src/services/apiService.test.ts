@@ -147,6 +147,8 @@ describe('catalogue answers that are used', () => {
       "Stub Guide: Kashi's Ghats at Dawn & What to Carry",
       'Stub Guide: Ayodhya Darshan Timings for Families',
     ]);
+    // The category comes from the embedded terms: the posts carry no category of their own.
+    expect(blogs.map((blog) => blog.category)).toEqual(['Ghats & Boats', 'Darshan Timings']);
     const search = await ApiService.universalSearch('cab in Ayodhya');
     expect(search).toEqual({
       query: 'cab in Ayodhya',
@@ -247,7 +249,7 @@ describe('catalogue requests as the backend receives them', () => {
       () => ApiService.fetchBlogs(20),
       {
         method: 'GET',
-        path: '/wp-json/wp/v2/posts?page=1&per_page=20&_fields=id,title,slug,excerpt,link,date,jetpack_featured_media_url',
+        path: '/wp-json/wp/v2/posts?page=1&per_page=20&_fields=id,title,slug,excerpt,link,date,jetpack_featured_media_url,_links,_embedded&_embed=wp:featuredmedia,wp:term',
       },
       { 'user-agent': 'Mozilla/5.0' },
     ],

@@ -11,7 +11,6 @@ import { TourPackage } from '@/models/tour';
 
 import { exchangeWithConcierge, type TravelerMemory } from './conciergeExchange';
 import {
-  agentsBaseUrl,
   apiTimeouts,
   bareList,
   jsonExchangeHeaders,
@@ -28,6 +27,7 @@ import {
   defaultTours,
 } from './fallbackCatalogue';
 import { type HttpAnswer, type HttpRequest, sendRequest } from './http';
+import { sendLeadCapture } from './leadCapture';
 
 export { apiTimeouts, defaultApiTimeouts } from './endpoints';
 export type { TravelerMemory } from './conciergeExchange';
@@ -151,11 +151,14 @@ export class ApiService {
 
   /** The latest guides, first page only, in the order the site sends them. */
   static async fetchBlogs(perPage: number): Promise<readonly BlogPost[]> {
-    const fields = 'id,title,slug,excerpt,link,date,jetpack_featured_media_url';
+    // A site without Jetpack has no picture field: the embedded featured media and terms
+    // give the picture and the category instead (`_fields` must keep `_links` for that).
+    const fields = 'id,title,slug,excerpt,link,date,jetpack_featured_media_url,_links,_embedded';
+    const embed = 'wp:featuredmedia,wp:term';
     const posts = await usableAnswer(
       {
         method: 'GET',
-        url: `${config.siteUrl}/wp-json/wp/v2/posts?page=1&per_page=${perPage}&_fields=${fields}`,
+        url: `${config.siteUrl}/wp-json/wp/v2/posts?page=1&per_page=${perPage}&_fields=${fields}&_embed=${embed}`,
         headers: browserAgent,
         timeoutMs: apiTimeouts.blogs,
       },
@@ -353,28 +356,19 @@ export class ApiService {
       // The lead capture is still attempted.
     }
 
-    try {
-      const reference = booking.bookingReference;
-      const answer = await sendRequest({
-        method: 'POST',
-        url: `${agentsBaseUrl()}/lead-capture`,
-        headers: jsonExchangeHeaders,
-        body: JSON.stringify({
-          name,
-          phone,
-          email,
-          destination: booking.destination,
-          travel_month: booking.travelDate,
-          group_size: String(travellerCount),
-          session_id: `booking_${reference}`,
-          notes: `Mobile Confirmed Booking #${reference} (₹${Math.trunc(booking.totalAmount)}) for ${booking.title}`,
-        }),
-        timeoutMs: apiTimeouts.leadCapture,
-      });
-      if (accepted(answer, true)) summary.leadSynced = true;
-    } catch {
-      // The desk hears of the booking another way; the traveller has it in the wallet.
-    }
+    const reference = booking.bookingReference;
+    const leadSynced = await sendLeadCapture({
+      name,
+      phone,
+      email,
+      destination: booking.destination,
+      travelMonth: booking.travelDate,
+      groupSize: String(travellerCount),
+      sessionId: `booking_${reference}`,
+      notes: `Mobile Confirmed Booking #${reference} (₹${Math.trunc(booking.totalAmount)}) for ${booking.title}`,
+    });
+    // Otherwise the desk hears of the booking another way; the traveller has it in the wallet.
+    if (leadSynced) summary.leadSynced = true;
     return summary;
   }
 
@@ -406,6 +400,20 @@ export class ApiService {
   }
 
   // ---- Concierge ------------------------------------------------------------------------
+
+  /**
+   * Hands the conversation over to the human desk through the agents' lead capture. True
+   * only when the desk accepted it, so the screen never announces a hand-over that failed.
+   */
+  static async handOffToLiveDesk(handOff: {
+    name: string;
+    phone: string;
+    email: string;
+    sessionId: string;
+    notes: string;
+  }): Promise<boolean> {
+    return sendLeadCapture({ ...handOff, destination: '', travelMonth: '', groupSize: '1' });
+  }
 
   /** The concierge's answer to one message of this launch's conversation. */
   static async sendAiMessage(

@@ -37,12 +37,15 @@ const cannedReply = {
 describe('card price', () => {
   it.each([
     ['₹12,500', 12500],
-    ['Rs. 9,999/-', 0.9999],
+    ['Rs. 9,999/-', 9999],
+    ['12,500.50', 12500.5],
     ['On request', 8500],
     [12500, 12500],
+    [12500.75, 12500.75],
     ['', 8500],
-    ['1.2.3', 8500],
+    ['1.2.3', 1.2],
     ['.', 8500],
+    ['From ₹7,999 to ₹9,999', 7999],
   ])('%p reads %p', (price, value) => {
     expect(cardPrice(price)).toBe(value);
   });
@@ -59,6 +62,11 @@ describe('reading an agent answer', () => {
       ['duration', ''],
     ]);
     expect(cardFromTrip({ id: 155096 }).id).toBe('155096');
+    expect(cardFromTrip({ title: 5, duration: 3, url: true })).toMatchObject({
+      title: '5',
+      duration: '3',
+      url: 'true',
+    });
   });
 
   it('takes the first present reply member only, and no reply text means no answer', () => {
@@ -75,24 +83,61 @@ describe('reading an agent answer', () => {
     expect(readAgentAnswer(['Namaste'])).toBeUndefined();
   });
 
-  it('passes ready-made cards on unchanged, from recommendedInventory or else cards', () => {
-    const card = { type: 'HOTEL', id: 'h1', extra: [1, 2] };
-    expect(
-      readAgentAnswer({ reply: 'a', recommendedInventory: [card] })?.recommendedInventory,
-    ).toEqual([card]);
-    const fromCards = readAgentAnswer({ reply: 'a', cards: [card], executed_tools: [] });
-    expect((fromCards?.recommendedInventory as unknown[])[0]).toBe(card);
+  it.each([
+    ['a list with odd entries', { recommendedInventory: [{ id: 'h1', extra: [1] }, 7] }],
+    ['cards that are not a list', { cards: { id: 1 } }],
+    ['cards beside tool runs', { cards: [], executed_tools: [{ output: { trips: [{}] } }] }],
+  ])('passes ready-made cards on unchanged: %s', (_, members) => {
+    const ready = Object.values(members)[0];
+    expect(readAgentAnswer({ reply: 'a', ...members })?.recommendedInventory).toBe(ready);
   });
 
-  it('builds cards from the first tool run with trips and ignores later ones', () => {
+  it('cuts the texts of ready-made cards, built cards and the reply to what a screen shows', () => {
+    const huge = 'Kashi '.repeat(100_000);
+    const answer = readAgentAnswer({
+      reply: huge,
+      cards: [{ title: huge, image: huge, price: 9000 }, 7],
+    });
+    expect(answer?.reply).toHaveLength(10_000);
+    const [card, odd] = answer?.recommendedInventory as [Record<string, unknown>, unknown];
+    expect([(card.title as string).length, (card.image as string).length, card.price]).toEqual([
+      200, 10_000, 9000,
+    ]);
+    expect(odd).toBe(7);
+    const built = cardFromTrip({ title: huge, url: huge, price: '9'.repeat(400) });
+    expect([built.title, built.url, built.price]).toEqual([
+      huge.slice(0, 200),
+      huge.slice(0, 2048),
+      8500,
+    ]);
+  });
+
+  it.each([[{ reply: { text: 'x' } }], [{ reply: ['x'] }]])(
+    'takes an object or list reply %j for no reply, not for its JSON',
+    (body) => {
+      expect(readAgentAnswer(body)).toBeUndefined();
+    },
+  );
+
+  it('reads a trip member that is an object or a list as absent', () => {
+    expect(cardFromTrip({ title: { rendered: 'Kashi' }, duration: [3] })).toMatchObject({
+      title: 'Spiritual Pilgrimage',
+      duration: '',
+    });
+  });
+
+  it('builds cards from the first tool run with a list of trips, ignoring runs of other shapes', () => {
     const answer = readAgentAnswer({
       reply: 'Found two',
       suggestedTrip: { days: 5 },
       executed_tools: [
-        { name: 'lookup', output: { snippets: [] } },
+        'trip_search',
+        { name: 'lookup', output: 'unavailable' },
         { name: 'no output' },
+        { output: { trips: 'none' } },
         { output: { trips: [{ id: 7, price: '₹9,000' }, { title: 'Kashi' }] } },
         { output: { trips: [{ id: 8 }] } },
+        42,
       ],
     });
     expect(answer?.suggestedTrip).toEqual({ days: 5 });
@@ -100,19 +145,17 @@ describe('reading an agent answer', () => {
       expect.objectContaining({ id: '7', price: 9000 }),
       expect.objectContaining({ id: '101', title: 'Kashi', price: 8500 }),
     ]);
+    expect(readAgentAnswer({ reply: 'a', executed_tools: [{ output: 'n/a' }] })).toEqual({
+      reply: 'a',
+      suggestedTrip: null,
+      recommendedInventory: null,
+    });
   });
 
-  it.each([
-    ['an output that is not an object', { reply: 'a', executed_tools: [{ output: 'n/a' }] }],
-    ['a tool run that is not an object', { reply: 'a', executed_tools: ['trip_search'] }],
-    ['a trip that is not an object', { reply: 'a', executed_tools: [{ output: { trips: [1] } }] }],
-    [
-      'a trip title that is not text',
-      { reply: 'a', executed_tools: [{ output: { trips: [{ title: 5 }] } }] },
-    ],
-    ['cards that are not a list', { reply: 'a', cards: { id: 1 } }],
-  ])('refuses %s', (_, body) => {
-    expect(() => readAgentAnswer(body)).toThrow(TypeError);
+  it('refuses an answer whose chosen trips hold one that is not an object', () => {
+    expect(() =>
+      readAgentAnswer({ reply: 'a', executed_tools: [{ output: { trips: [{ id: 1 }, 2] } }] }),
+    ).toThrow(TypeError);
   });
 });
 
@@ -167,7 +210,6 @@ describe('the exchange against the backend', () => {
     ['an empty reply', { path: 'agent-chat', kind: 'empty' }],
     ['a body that is not JSON', { path: 'agent-chat', kind: 'not-json' }],
     ['a list for a body', { path: 'agent-chat', kind: 'wrong-shape' }],
-    ['a tool output of the wrong kind', { path: 'agent-chat', kind: 'bad-element' }],
     ['a time-out', { path: 'agent-chat', kind: 'slow', delayMs: 800 }],
   ])(
     'after an agent answer of %s, asks the simple chat and passes its answer on',
@@ -189,6 +231,17 @@ describe('the exchange against the backend', () => {
       expect(simple.headers['content-type']).toBe('application/json');
     },
   );
+
+  it('keeps the agent reply when its tool output is of the wrong kind', async () => {
+    stub.setScenario({ path: 'agent-chat', kind: 'bad-element' });
+    const answer = await ApiService.sendAiMessage('Braj darshan', 'app_session_6', memory);
+    expect(answer).toEqual({
+      reply: AGENT_REPLIES.cards,
+      suggestedTrip: null,
+      recommendedInventory: null,
+    });
+    expect(stub.requests()).toHaveLength(1);
+  });
 
   it.each<[string, Scenario[]]>([
     ['both answer 500', [{ kind: 'status', status: 500 }]],

@@ -1,13 +1,12 @@
 import { config } from '@/config';
 import {
+  boundText,
   isJsonList,
   isJsonMap,
-  isPresent,
   type JsonMap,
   pickKey,
-  readMap,
-  readText,
-  readTextForm,
+  Ranges,
+  TextBound,
   textForm,
   valueAt,
 } from '@/lib/jsonRead';
@@ -30,45 +29,87 @@ const cannedReplyText =
 
 const unpricedTrip = 8500;
 
-/** The price of a trip the agent found, from whatever text it came in: "₹12,500" → 12500. */
+/**
+ * The price of a trip the agent found, from whatever text it came in: the first number once
+ * thousands separators are gone, so "₹12,500" → 12500 and "Rs. 9,999/-" → 9999. Keeping
+ * every digit and point instead would read the point after "Rs" as a decimal point and put
+ * a ₹9,999 package into the cart at under one rupee.
+ */
 export function cardPrice(price: unknown): number {
-  // Everything but digits and points goes, so the point after "Rs" stays: "Rs. 9,999/-" reads
-  // as .9999. That is what the agent's texts give; nothing here guesses at currencies.
-  const digits = textForm(price).replace(/[^\d.]/g, '');
-  const value = digits === '' ? NaN : Number(digits);
-  return Number.isNaN(value) ? unpricedTrip : value;
+  const number = /\d+(?:\.\d+)?/.exec(textForm(price).replace(/,/g, ''));
+  const value = number === null ? NaN : Number(number[0]);
+  // A run of digits too long for any price ("999…9" reads as Infinity) is no price either.
+  return Number.isFinite(value) && value <= Ranges.money.max ? value : unpricedTrip;
 }
 
-/** A recommendation card from one trip of the agent's trip search. */
+/** A trip's member in its text form, cut to `max`; an object or a list reads as absent, so it
+ * is never shown as JSON. */
+function tripText(trip: JsonMap, key: string, fallback: string, max: number): string {
+  const value = valueAt(trip, key);
+  return value === undefined || typeof value === 'object'
+    ? fallback
+    : boundText(textForm(value), max);
+}
+
+/** A recommendation card from one trip of the agent's trip search. A field of another type
+ * is taken in its text form: one odd field should not cost the traveller the whole answer. */
 export function cardFromTrip(trip: JsonMap): JsonMap {
   return {
-    id: readTextForm(trip, 'id', '101'),
-    title: readText(trip, 'title', 'Spiritual Pilgrimage'),
+    id: tripText(trip, 'id', '101', TextBound.line),
+    title: tripText(trip, 'title', 'Spiritual Pilgrimage', TextBound.line),
     price: cardPrice(valueAt(trip, 'price') ?? ''),
-    image: readText(trip, 'thumbnail', config.conciergeImageUrl),
-    url: readText(trip, 'url', config.siteUrl),
-    duration: readText(trip, 'duration', ''),
+    image: tripText(trip, 'thumbnail', config.conciergeImageUrl, TextBound.address),
+    url: tripText(trip, 'url', config.siteUrl, TextBound.address),
+    duration: tripText(trip, 'duration', '', TextBound.line),
   };
 }
 
+/** The trips of one tool run, when it is a run whose output carries a list of them. */
+function tripsOf(tool: unknown): readonly unknown[] | undefined {
+  if (!isJsonMap(tool)) return undefined;
+  const output = valueAt(tool, 'output');
+  if (!isJsonMap(output)) return undefined;
+  const trips = valueAt(output, 'trips');
+  return isJsonList(trips) ? trips : undefined;
+}
+
+const cardTextBound = (key: string) =>
+  key === 'id' || key === 'title' ? TextBound.line : TextBound.long;
+
+const isOverlong = (card: unknown) =>
+  isJsonMap(card) &&
+  Object.entries(card).some(
+    ([key, value]) => typeof value === 'string' && value.length > cardTextBound(key),
+  );
+
+/** Ready-made cards as the agent sent them, except that a card's texts longer than a card can
+ * show are cut; a list with none such is the very list that came. */
+function withBoundedTexts(ready: unknown): unknown {
+  if (!isJsonList(ready) || !ready.some(isOverlong)) return ready;
+  return ready.map((card) => {
+    if (!isOverlong(card)) return card;
+    const bounded: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(card as JsonMap)) {
+      bounded[key] = typeof value === 'string' ? boundText(value, cardTextBound(key)) : value;
+    }
+    return bounded;
+  });
+}
+
 /**
- * The cards of an agent answer: ready-made under `recommendedInventory` or `cards`, or else
- * built from the first tool run that returned trips. Undefined when there are none. Throws
- * on a member of the wrong kind, which discards the whole answer.
+ * The cards of an agent answer: ready-made under `recommendedInventory` or `cards`, passed on
+ * as they came (the screen copes with odd entries), or else built from the first tool run
+ * that returned a list of trips; runs of another shape before or after it are ignored.
+ * Undefined when there are none. A trip that is not an object discards the whole answer.
  */
-function answerCards(body: JsonMap): readonly JsonMap[] | undefined {
-  const readyKey = pickKey(body, 'recommendedInventory', 'cards');
-  const ready = valueAt(body, readyKey);
-  if (ready !== undefined) {
-    if (!isJsonList(ready)) throw new TypeError(`"${readyKey}" should be a list`);
-    return mapsOf(ready, readyKey);
-  }
+function answerCards(body: JsonMap): unknown {
+  const ready = valueAt(body, pickKey(body, 'recommendedInventory', 'cards'));
+  if (ready !== undefined) return withBoundedTexts(ready);
   const tools = valueAt(body, 'executed_tools');
   if (!isJsonList(tools)) return undefined;
-  for (const tool of mapsOf(tools, 'executed_tools')) {
-    const output = readMap(tool, 'output');
-    const trips = output === undefined ? undefined : valueAt(output, 'trips');
-    if (isJsonList(trips)) return mapsOf(trips, 'trips').map(cardFromTrip);
+  for (const tool of tools) {
+    const trips = tripsOf(tool);
+    if (trips) return mapsOf(trips, 'trips').map(cardFromTrip);
   }
   return undefined;
 }
@@ -77,7 +118,9 @@ function answerCards(body: JsonMap): readonly JsonMap[] | undefined {
 export function readAgentAnswer(body: unknown): JsonMap | undefined {
   if (!isJsonMap(body)) return undefined;
   const replyKey = pickKey(body, 'reply', 'message', 'text', 'content');
-  const reply = isPresent(body, replyKey) ? textForm(valueAt(body, replyKey)) : '';
+  const value = valueAt(body, replyKey);
+  // An object or a list is no reply text: shown, it would read as JSON.
+  const reply = value === undefined || typeof value === 'object' ? '' : boundText(textForm(value));
   if (reply === '') return undefined;
   const cards = answerCards(body);
   return {

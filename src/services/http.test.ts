@@ -1,5 +1,8 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startStubServer, type StubServer } from '../../backend-stub/server';
-import { sendRequest } from './http';
+import { readBody, sendRequest } from './http';
 
 let stub: StubServer;
 
@@ -53,5 +56,79 @@ describe('sendRequest', () => {
     const started = Date.now();
     expect(await sendRequest({ method: 'GET', url: tours(), timeoutMs: 100 })).toBeUndefined();
     expect(Date.now() - started).toBeLessThan(900);
+  });
+});
+
+describe('sendRequest against a misbehaving server', () => {
+  let server: Server;
+  let base = '';
+  const open = new Set<ServerResponse>();
+  const body = JSON.stringify({ items: ['x'.repeat(78_000)] });
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      const path = request.url ?? '';
+      if (path === '/false-gzip') {
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+        response.end(body);
+      } else if (path === '/stall') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"items": [');
+        open.add(response);
+      } else if (path === '/declared-large') {
+        response.writeHead(200, { 'Content-Length': String(Buffer.byteLength(body)) });
+        response.end(body);
+      } else {
+        // Chunked: the size is only known while it arrives.
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write(body.slice(0, 40_000));
+        response.end(body.slice(40_000));
+      }
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    open.forEach((response) => response.destroy());
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it.each(['/false-gzip', '/stall'])('settles by its time-out for %s', async (path) => {
+    const started = Date.now();
+    const answer = await sendRequest({ method: 'GET', url: base + path, timeoutMs: 300 });
+    expect(answer?.body).toBeUndefined();
+    // Settling at all is the point; the bound only tells a hang from a slow machine.
+    expect(Date.now() - started).toBeLessThan(300 + 2000);
+  });
+
+  it.each(['/declared-large', '/streamed-large'])(
+    'refuses a body over the size limit (%s) and takes one within it',
+    async (path) => {
+      const url = base + path;
+      expect(
+        await sendRequest({ method: 'GET', url, timeoutMs: 2000, maxBodyBytes: 50_000 }),
+      ).toBeUndefined();
+      const taken = await sendRequest({
+        method: 'GET',
+        url,
+        timeoutMs: 2000,
+        maxBodyBytes: 80_000,
+      });
+      expect(taken).toEqual({ status: 200, body: JSON.parse(body) });
+    },
+  );
+});
+
+describe('readBody where the platform has no body stream', () => {
+  // React Native's Response carries its text but no `body` stream.
+  const withoutStream = (text: string) => {
+    const response = new Response(text);
+    Object.defineProperty(response, 'body', { value: undefined });
+    return response;
+  };
+
+  it('reads the whole text, and refuses it when it is over the limit', async () => {
+    await expect(readBody(withoutStream('{"a":1}'), 100)).resolves.toBe('{"a":1}');
+    await expect(readBody(withoutStream('x'.repeat(101)), 100)).rejects.toThrow();
   });
 });

@@ -13,32 +13,80 @@ export interface HttpRequest {
   readonly body?: string;
   /** The longest wait for the whole answer, body included, in milliseconds. */
   readonly timeoutMs: number;
+  /** The largest answer body taken, in bytes; a larger one counts as no answer. */
+  readonly maxBodyBytes?: number;
 }
+
+/** Far above any answer the backend gives (10,000 tours are about 3 MB), far below what
+ * would exhaust a phone's memory. */
+export const defaultMaxBodyBytes = 8 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
 
 /**
  * Sends one request and decodes its answer as JSON. Never throws: a refused connection, a
- * time-out or a broken stream all give undefined, so the caller only has to choose between
- * "an answer" and "its fallback". The request is not retried.
+ * time-out, a broken stream or a body over the size limit all give undefined, so the caller
+ * only has to choose between "an answer" and "its fallback". The request is not retried.
  */
 export async function sendRequest(request: HttpRequest): Promise<HttpAnswer | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
+  // The abort does not always reach a body that is being read (a decoder waiting on a body
+  // falsely marked as compressed never hears of it), so every wait races the timer itself.
+  const timedOut = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener('abort', () => reject(new Error('timed out')));
+  });
+  timedOut.catch(() => undefined);
+  const limit = request.maxBodyBytes ?? defaultMaxBodyBytes;
   try {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: controller.signal,
-    });
-    // The time-out covers reading the body too: a server that sends its headers and then
-    // stalls must not hold a screen past its limit.
-    const text = await response.text();
+    const response = await Promise.race([
+      fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: controller.signal,
+      }),
+      timedOut,
+    ]);
+    const declared = Number(response.headers.get('Content-Length') ?? NaN);
+    if (declared > limit) throw new BodyTooLarge();
+    const text = await Promise.race([readBody(response, limit), timedOut]);
     return { status: response.status, body: decodeJson(text) };
   } catch {
     return undefined;
   } finally {
     clearTimeout(timer);
+    // Stops whatever is still reading or downloading after a refusal or a time-out.
+    controller.abort();
   }
+}
+
+/** The body as text, refused as soon as more than `limit` bytes have arrived. */
+export async function readBody(response: Response, limit: number): Promise<string> {
+  // React Native's fetch has no `body` stream at all (undefined, not null), and an empty
+  // answer has none either: then the size is only known once the whole text has arrived.
+  const stream = response.body as ReadableStream<Uint8Array> | null | undefined;
+  if (!stream || typeof stream.getReader !== 'function' || typeof TextDecoder === 'undefined') {
+    const text = await response.text();
+    if (text.length > limit) throw new BodyTooLarge();
+    return text;
+  }
+  const reader = stream.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
+    if (received > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw new BodyTooLarge();
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 function decodeJson(text: string): unknown {

@@ -1,4 +1,12 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { AppState as PlatformAppState } from 'react-native';
 
 import { AppState } from './appState';
 
@@ -7,6 +15,14 @@ const AppStateContext = createContext<AppState | null>(null);
 /** Creates the one store, lazily on first render, and offers it to every screen below. */
 export function AppStateProvider({ children, store }: { children: ReactNode; store?: AppState }) {
   const [appState] = useState(() => store ?? new AppState());
+  // Back in front (on the web: the page shown again), failed writes and held bookings get
+  // another try.
+  useEffect(() => {
+    const subscription = PlatformAppState.addEventListener('change', (status) => {
+      if (status === 'active') void appState.resume();
+    });
+    return () => subscription.remove();
+  }, [appState]);
   return <AppStateContext.Provider value={appState}>{children}</AppStateContext.Provider>;
 }
 

@@ -104,35 +104,45 @@ describe('sendAiMessage', () => {
     const reply = store.aiMessages[2];
     expect(reply.content).toBe(AGENT_REPLIES.trips);
     expect(reply.suggestedTrip).toEqual({ title: 'Ayodhya and Prayagraj in 5 days', days: 5 });
-    expect(reply.recommendedInventory?.map((card) => card.id)).toEqual(['990002', '990005']);
+    expect(reply.recommendedInventory).toEqual([
+      expect.objectContaining({ id: '990002' }),
+      expect.objectContaining({ id: '990005' }),
+    ]);
   });
 
+  const thanks = 'Thank you for your inquiry. I am checking availability across our destinations.';
   it.each([
-    [
-      'no reply',
-      {},
-      'Thank you for your inquiry. I am checking availability across our destinations.',
-    ],
-    [
-      'a reply that is not text',
-      { reply: 7 },
-      'We are here to assist with your sacred journey. Please check our curated packages or connect with our Varanasi concierge desk.',
-    ],
+    ['no reply', {}, thanks, null],
+    ['a reply that is not text', { reply: 7 }, '7', null],
     [
       'cards that are not a list',
       { reply: 'Hari Om', recommendedInventory: 'none' },
-      'We are here to assist with your sacred journey. Please check our curated packages or connect with our Varanasi concierge desk.',
+      'Hari Om',
+      'none',
     ],
-  ])('with an answer of %s, still adds one assistant message', async (_, answer, content) => {
-    jest.spyOn(ApiService, 'sendAiMessage').mockResolvedValue(answer);
-    const { store, notified } = await freshStore();
+    ['odd cards', { reply: 'Om', recommendedInventory: [1, { id: 2 }] }, 'Om', [1, { id: 2 }]],
+  ])(
+    'with an answer of %s, adds one assistant message as it came',
+    async (_, answer, content, cards) => {
+      jest.spyOn(ApiService, 'sendAiMessage').mockResolvedValue(answer);
+      const { store, notified } = await freshStore();
+      await store.sendAiMessage('Namaste', {});
+      expect(store.aiMessages[2]).toEqual({
+        role: 'assistant',
+        content,
+        suggestedTrip: null,
+        recommendedInventory: cards,
+      });
+      expect(notified()).toBe(2);
+    },
+  );
+
+  it('adds the apology when the exchange fails outright', async () => {
+    jest.spyOn(ApiService, 'sendAiMessage').mockRejectedValue(new Error('gone'));
+    const { store } = await freshStore();
     await store.sendAiMessage('Namaste', {});
-    expect(store.aiMessages[2]).toEqual({
-      role: 'assistant',
-      content,
-      suggestedTrip: null,
-      recommendedInventory: null,
-    });
-    expect(notified()).toBe(2);
+    expect(store.aiMessages[2].content).toBe(
+      'We are here to assist with your sacred journey. Please check our curated packages or connect with our Varanasi concierge desk.',
+    );
   });
 });

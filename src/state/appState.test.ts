@@ -253,6 +253,19 @@ describe('restores at launch', () => {
     ]);
   });
 
+  it('cuts a stored name, phone and e-mail of any length to one line', async () => {
+    await tokenStore.set('tok_long');
+    const huge = 'Kiran '.repeat(100_000);
+    for (const key of [StorageKeys.userName, StorageKeys.userPhone, StorageKeys.userEmail]) {
+      await AsyncStorage.setItem(key, huge);
+    }
+    const { store } = await freshStore();
+    expect([store.userName, store.userPhone, store.userEmail].map((text) => text.length)).toEqual([
+      200, 200, 200,
+    ]);
+    expect(store.userName).toBe(huge.slice(0, 200));
+  });
+
   it('brings back a new sign-in after a restart, and the demo account after a logout', async () => {
     const first = (await freshStore()).store;
     await first.login('Asha Rao', '+91 9000000001', 'asha@example.in', 'tok_asha');

@@ -1,8 +1,8 @@
 import { config, supportPhoneDisplay } from '@/config';
-import { isPresent, readMap, readMapList, readText, valueAt } from '@/lib/jsonRead';
+import { boundText, readMap, readText, readTextForm, TextBound, valueAt } from '@/lib/jsonRead';
 import { CartItem } from '@/models/cart';
 import { UnifiedBooking } from '@/models/booking';
-import type { SavedTraveler } from '@/models/traveler';
+import { SavedTraveler } from '@/models/traveler';
 import type { CustomTrip } from '@/models/trip';
 import { ApiService } from '@/services/apiService';
 
@@ -16,10 +16,11 @@ import {
   seedWishlist,
   signedOutName,
 } from './appStateSeeds';
+import { BookingOutbox, accountContact, type SubmissionContact } from './bookingOutbox';
 import { ChangeNotifier } from './changeNotifier';
 import type { ConciergeMessage } from './conciergeMessage';
 import { StorageKeys, keyValueStore, tokenStore } from './keyValueStore';
-import { restoreRecords, storeRecords } from './storedRecords';
+import { ListWriter, recordTexts, restoreRecords, restoreTexts } from './storedRecords';
 
 const conciergeThanks =
   'Thank you for your inquiry. I am checking availability across our destinations.';
@@ -45,6 +46,20 @@ export class AppState extends ChangeNotifier {
   #savedTrips: CustomTrip[];
   #bookings: UnifiedBooking[];
   #aiMessages: ConciergeMessage[];
+  #unsavedNoticeDue = false;
+  readonly #lists = new ListWriter(() => {
+    this.#unsavedNoticeDue = true;
+    this.notifyListeners();
+  });
+  readonly #outbox = new BookingOutbox({
+    findBooking: (reference) =>
+      this.#bookings.find((booking) => booking.bookingReference === reference),
+    fallbackContact: (booking) => accountContact(booking, this),
+    changed: () => {
+      void this._persistOutbox();
+      this.notifyListeners();
+    },
+  });
   readonly #restored: Promise<void>;
 
   constructor() {
@@ -64,14 +79,20 @@ export class AppState extends ChangeNotifier {
       this._loadStoredAuth(),
       this._loadStoredCart(),
       this._loadStoredBookings(),
+      this._loadStoredTravelers(),
+      this._loadStoredWishlist(),
+      this._loadStoredOutbox(),
     ]).then(
       () => undefined,
       () => undefined,
     );
+    // Held bookings are sent again only once the bookings and their references are back.
+    void this.#restored.then(() => this.resendPendingBookings());
   }
 
-  /** Settles once the session, cart and bookings of the last visit are back (or known to be
-   * absent): a payment resumed after a page load builds its booking from them. */
+  /** Settles once the session, cart, bookings, travellers, wishlist and held bookings of the
+   * last visit are back (or known to be absent): a payment resumed after a page load builds
+   * its booking from them. */
   whenRestored(): Promise<void> {
     return this.#restored;
   }
@@ -115,6 +136,14 @@ export class AppState extends ChangeNotifier {
   }
   get aiMessages(): readonly ConciergeMessage[] {
     return Object.freeze([...this.#aiMessages]);
+  }
+  /** References of bookings the booking endpoint has not accepted yet. */
+  get pendingSubmissions(): readonly string[] {
+    return Object.freeze([...this.#outbox.references]);
+  }
+  /** True once a write to the phone failed and the traveller has not been told yet. */
+  get unsavedNoticeDue(): boolean {
+    return this.#unsavedNoticeDue;
   }
 
   get cartSubtotal(): number {
@@ -163,6 +192,7 @@ export class AppState extends ChangeNotifier {
 
   toggleWishlist(tourId: string): void {
     if (!this.#wishlistTourIds.delete(tourId)) this.#wishlistTourIds.add(tourId);
+    void this._persistWishlist();
     this.notifyListeners();
   }
 
@@ -177,17 +207,44 @@ export class AppState extends ChangeNotifier {
 
   addTraveler(traveler: SavedTraveler): void {
     this.#travelers.push(traveler);
+    void this._persistTravelers();
     this.notifyListeners();
   }
 
   removeTraveler(id: string): void {
     this.#travelers = this.#travelers.filter((traveler) => traveler.id !== id);
+    void this._persistTravelers();
     this.notifyListeners();
   }
 
   addConfirmedBooking(booking: UnifiedBooking): void {
     this.#bookings.unshift(booking);
     void this._persistBookings();
+    this.notifyListeners();
+  }
+
+  /** Keeps a recorded booking that the booking endpoint did not accept, to be sent again
+   * with `contact` while this launch lasts (after a restart, with the account's contact). */
+  holdForResend(reference: string, contact: SubmissionContact): void {
+    this.#outbox.hold(reference, contact);
+  }
+
+  /** Sends again every booking the endpoint has not accepted yet; a booking already being
+   * sent is left to that send. */
+  resendPendingBookings(): Promise<void> {
+    return this.#outbox.resend();
+  }
+
+  /** The app is back in front: retry the writes that failed and the held bookings. */
+  async resume(): Promise<void> {
+    await this.#lists.retry();
+    await this.resendPendingBookings();
+  }
+
+  /** The notice about a failed write has been shown. */
+  acknowledgeUnsavedNotice(): void {
+    if (!this.#unsavedNoticeDue) return;
+    this.#unsavedNoticeDue = false;
     this.notifyListeners();
   }
 
@@ -218,9 +275,9 @@ export class AppState extends ChangeNotifier {
       const user = readMap(answer, 'user', {});
       account = {
         token: readText(answer, 'token', `${config.demoGoogleTokenPrefix}${Date.now()}`),
-        name: readText(user, 'name', name),
-        phone: readText(user, 'phone', supportPhoneDisplay()),
-        email: readText(user, 'email', email),
+        name: readText(user, 'name', name, TextBound.line),
+        phone: readText(user, 'phone', supportPhoneDisplay(), TextBound.line),
+        email: readText(user, 'email', email, TextBound.line),
       };
     } catch {
       account = { name, phone: supportPhoneDisplay(), email, token: config.googleFallbackToken };
@@ -237,11 +294,11 @@ export class AppState extends ChangeNotifier {
       const answer = await ApiService.sendAiMessage(message, this.#sessionId, memory);
       this.#aiMessages.push({
         role: 'assistant',
-        content: readText(answer, 'reply', conciergeThanks),
+        // The simple chat's answer is passed on unchecked: a reply of another type is shown
+        // in its text form, and its cards as they came.
+        content: readTextForm(answer, 'reply', conciergeThanks),
         suggestedTrip: valueAt(answer, 'suggestedTrip') ?? null,
-        recommendedInventory: isPresent(answer, 'recommendedInventory')
-          ? readMapList(answer, 'recommendedInventory')
-          : null,
+        recommendedInventory: valueAt(answer, 'recommendedInventory') ?? null,
       });
     } catch {
       this.#aiMessages.push({
@@ -277,12 +334,24 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private _persistCart(): Promise<void> {
-    return storeRecords(StorageKeys.cartItems, this.#cartItems);
+  private _persistCart(): Promise<boolean> {
+    return this.#lists.write(StorageKeys.cartItems, () => recordTexts(this.#cartItems));
   }
 
-  private _persistBookings(): Promise<void> {
-    return storeRecords(StorageKeys.confirmedBookings, this.#bookings);
+  private _persistBookings(): Promise<boolean> {
+    return this.#lists.write(StorageKeys.confirmedBookings, () => recordTexts(this.#bookings));
+  }
+
+  private _persistTravelers(): Promise<boolean> {
+    return this.#lists.write(StorageKeys.savedTravelers, () => recordTexts(this.#travelers));
+  }
+
+  private _persistWishlist(): Promise<boolean> {
+    return this.#lists.write(StorageKeys.wishlistIds, () => [...this.#wishlistTourIds]);
+  }
+
+  private _persistOutbox(): Promise<boolean> {
+    return this.#lists.write(StorageKeys.pendingSubmissions, () => this.#outbox.references);
   }
 
   private async _loadStoredAuth(): Promise<void> {
@@ -294,9 +363,11 @@ export class AppState extends ChangeNotifier {
       if (!token) return;
       this.#accessToken = token;
       this.#isLoggedIn = true;
-      this.#userName = name ?? seedAccountName;
-      this.#userPhone = phone ?? supportPhoneDisplay();
-      this.#userEmail = email ?? config.demoEmail;
+      // Cut like every one-line text read from outside: a huge stored name would freeze
+      // every screen that shows it.
+      this.#userName = name === null ? seedAccountName : boundText(name, TextBound.line);
+      this.#userPhone = phone === null ? supportPhoneDisplay() : boundText(phone, TextBound.line);
+      this.#userEmail = email === null ? config.demoEmail : boundText(email, TextBound.line);
       ApiService.authToken = token;
       this.notifyListeners();
     } catch {
@@ -318,5 +389,29 @@ export class AppState extends ChangeNotifier {
     if (stored === null) return;
     this.#bookings = stored;
     this.notifyListeners();
+  }
+
+  private async _loadStoredTravelers(): Promise<void> {
+    const stored = await restoreRecords(StorageKeys.savedTravelers, (map) =>
+      SavedTraveler.fromJson(map),
+    );
+    // Checkout always needs a traveller: a list with nothing readable keeps the seed.
+    if (stored === null || stored.length === 0) return;
+    this.#travelers = stored;
+    this.notifyListeners();
+  }
+
+  private async _loadStoredWishlist(): Promise<void> {
+    const stored = await restoreTexts(StorageKeys.wishlistIds);
+    // An empty stored list is a wishlist the traveller emptied, not a missing one.
+    if (stored === null) return;
+    this.#wishlistTourIds.clear();
+    stored.forEach((id) => this.#wishlistTourIds.add(id));
+    this.notifyListeners();
+  }
+
+  private async _loadStoredOutbox(): Promise<void> {
+    const stored = await restoreTexts(StorageKeys.pendingSubmissions);
+    if (stored !== null) this.#outbox.restore(stored);
   }
 }

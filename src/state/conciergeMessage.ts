@@ -8,5 +8,7 @@ export interface ConciergeMessage {
   readonly role: 'user' | 'assistant';
   readonly content: string;
   readonly suggestedTrip?: unknown;
-  readonly recommendedInventory?: readonly RecommendationCard[] | null;
+  /** Usually a list of cards; an agent's ready-made cards are kept as they came, so a
+   * reader takes it only when it is a list and skips entries that are not maps. */
+  readonly recommendedInventory?: unknown;
 }

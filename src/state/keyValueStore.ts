@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-/** The six keys the app keeps on the phone. */
+/** The keys the app keeps on the phone. */
 export const StorageKeys = {
   accessToken: 'sv_access_token',
   userName: 'sv_user_name',
@@ -9,6 +9,10 @@ export const StorageKeys = {
   userEmail: 'sv_user_email',
   cartItems: 'sv_cart_items',
   confirmedBookings: 'sv_confirmed_bookings',
+  savedTravelers: 'sv_saved_travelers',
+  wishlistIds: 'sv_wishlist_ids',
+  /** References of bookings the booking endpoint has not accepted yet. */
+  pendingSubmissions: 'sv_pending_submissions',
 } as const;
 
 /** Plain texts and lists of texts in the platform's key-value store. A list of texts is one
@@ -26,14 +30,20 @@ export const keyValueStore = {
     return AsyncStorage.removeItem(key);
   },
 
-  /** The stored list, or null when nothing (or something that is not a list of texts) is
-   * stored under the key. */
-  async getTextList(key: string): Promise<string[] | null> {
+  /** The stored list with its entries unchecked, so a reader can skip the ones it cannot use
+   * and keep the rest; null when nothing, or something that is not a list, is stored. */
+  async getList(key: string): Promise<readonly unknown[] | null> {
     const raw = await AsyncStorage.getItem(key);
     if (raw === null) return null;
     const value: unknown = JSON.parse(raw);
-    if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) return null;
-    return value;
+    return Array.isArray(value) ? value : null;
+  },
+
+  /** The texts of the stored list; an entry that is not a text is left out. */
+  async getTextList(key: string): Promise<string[] | null> {
+    const entries = await keyValueStore.getList(key);
+    if (entries === null) return null;
+    return entries.filter((entry): entry is string => typeof entry === 'string');
   },
 
   setTextList(key: string, values: readonly string[]): Promise<void> {

@@ -1,4 +1,8 @@
+import { useMemo } from 'react';
+import { ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-dates';
+
+import { AppTheme } from '@/theme/appTheme';
 
 registerTranslation('en-GB', enGB);
 
@@ -15,7 +19,20 @@ interface Props {
   onDismiss: () => void;
 }
 
-/** The one date picker of the app, on the web and on Android, in the app's theme. */
+/** The calendar paints its page in the third elevation tint, which Material tints violet;
+ * the app's pages are white. */
+function calendarTheme(theme: MD3Theme): MD3Theme {
+  return {
+    ...theme,
+    colors: {
+      ...theme.colors,
+      elevation: { ...theme.colors.elevation, level3: AppTheme.white },
+    },
+  };
+}
+
+/** The one date picker of the app, on the web and on Android, in the app's theme. Days
+ * outside `earliest`..`latest` (whole days, both included) cannot be chosen. */
 export function AppDatePicker({
   visible,
   initialDate,
@@ -25,16 +42,20 @@ export function AppDatePicker({
   onPick,
   onDismiss,
 }: Props) {
+  const appTheme = useTheme();
+  const theme = useMemo(() => calendarTheme(appTheme), [appTheme]);
   return (
-    <DatePickerModal
-      locale="en-GB"
-      mode="single"
-      visible={visible}
-      date={initialDate}
-      validRange={{ startDate: earliest, endDate: latest }}
-      label={label}
-      onDismiss={onDismiss}
-      onConfirm={({ date }) => (date ? onPick(date) : onDismiss())}
-    />
+    <ThemeProvider theme={theme}>
+      <DatePickerModal
+        locale="en-GB"
+        mode="single"
+        visible={visible}
+        date={initialDate}
+        validRange={{ startDate: earliest, endDate: latest }}
+        label={label}
+        onDismiss={onDismiss}
+        onConfirm={({ date }) => (date ? onPick(date) : onDismiss())}
+      />
+    </ThemeProvider>
   );
 }

@@ -46,15 +46,23 @@ export function AppDialog({
   );
 }
 
-/** A dialog's title line, with an optional leading icon in `primary`. */
-export function DialogHeading({ title, icon }: { title: string; icon?: string }) {
+/** A dialog's title line, with an optional leading icon (in `primary` unless told). */
+export function DialogHeading({
+  title,
+  icon,
+  iconColor = AppTheme.primary,
+}: {
+  title: string;
+  icon?: string;
+  iconColor?: string;
+}) {
   return (
     <View style={styles.heading}>
       {icon && (
         <MaterialCommunityIcons
           name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
           size={24}
-          color={AppTheme.primary}
+          color={iconColor}
         />
       )}
       <Text style={styles.headingText} accessibilityRole="header">

@@ -10,7 +10,10 @@ export interface NoticeOptions {
   /** How long it stays, in milliseconds. */
   duration?: number;
   backgroundColor?: string;
-  action?: { label: string; onPress: () => void };
+  /** A button at the notice's end; its label takes the library's colour unless told. */
+  action?: { label: string; onPress: () => void; textColor?: string };
+  /** Shows a close button, for notices that stay until the traveller dismisses them. */
+  dismissible?: boolean;
   /** Shown before the text, for example a small spinner. */
   leading?: ReactNode;
 }
@@ -49,6 +52,11 @@ export function NoticeHost({ children }: { children: ReactNode }) {
           onDismiss={dismiss}
           duration={notice.duration ?? 4000}
           action={notice.action}
+          {...(notice.dismissible && {
+            icon: 'close',
+            onIconPress: dismiss,
+            iconAccessibilityLabel: 'Dismiss',
+          })}
           wrapperStyle={{ bottom: bottomClearance + insets.bottom }}
           style={[styles.bar, { backgroundColor: notice.backgroundColor ?? AppTheme.secondary }]}
           accessibilityLiveRegion="polite"

@@ -5,13 +5,19 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 
+/** The light grey placeholder fill of the showcase and guide cards. */
+export const lightPictureFill = '#E5E7EB';
+
 interface Props {
   uri: string;
   /** The picture's box: it keeps its size whether the picture loads, fails or is late. */
   style: StyleProp<ViewStyle>;
-  /** The placeholder's icon, from the app's icon family. */
-  icon?: string;
+  /** The placeholder's icon, from the app's icon family; null for a plain fill. */
+  icon?: string | null;
   iconSize?: number;
+  /** The placeholder's fill and icon colour; the navy fill with a pale icon unless told. */
+  fill?: string;
+  iconColor?: string;
   testID?: string;
 }
 
@@ -20,16 +26,26 @@ interface Props {
  * once it fails (offline, a broken address), the fill shows a pale icon in its place. Callers
  * key it by address so a recycled list cell does not keep an earlier picture's failure.
  */
-export function RemotePicture({ uri, style, icon = 'temple-hindu', iconSize = 56, testID }: Props) {
+export function RemotePicture({
+  uri,
+  style,
+  icon = 'temple-hindu',
+  iconSize = 56,
+  fill = AppTheme.imagePlaceholder,
+  iconColor = withOpacity(AppTheme.white, 0.54),
+  testID,
+}: Props) {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, { backgroundColor: fill }, style]}>
       <View style={styles.placeholder} testID={failed ? testID : undefined}>
-        <MaterialCommunityIcons
-          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={iconSize}
-          color={withOpacity(AppTheme.white, 0.54)}
-        />
+        {icon !== null && (
+          <MaterialCommunityIcons
+            name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+            size={iconSize}
+            color={iconColor}
+          />
+        )}
       </View>
       {!failed && (
         <Image
@@ -46,6 +62,6 @@ export function RemotePicture({ uri, style, icon = 'temple-hindu', iconSize = 56
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppTheme.imagePlaceholder, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,16 +14,28 @@ import { useNotice } from './NoticeHost';
 
 const missingNotes = 'Performance improvements and new travel booking features.';
 
+// The launches (keyed by an object that lives as long as one, such as the store) whose
+// check has been started.
+const checkedLaunches = new WeakSet<object>();
+
 /**
  * Runs the update check once, after the first frame, and holds what it found until the
  * traveller dismisses it. A check that completes after the screen is gone is dropped;
- * nothing about dismissals is remembered, so the next launch asks again.
+ * nothing about dismissals is remembered, so the next launch asks again. Given `launch`,
+ * the check runs at most once for it, even when the calling screen is built again.
  */
-export function useUpdateCheck(): { info: UpdateInfo | undefined; dismiss: () => void } {
+export function useUpdateCheck(launch?: object): {
+  info: UpdateInfo | undefined;
+  dismiss: () => void;
+} {
   const [info, setInfo] = useState<UpdateInfo | undefined>(undefined);
   useEffect(() => {
     let mounted = true;
     const frame = requestAnimationFrame(() => {
+      if (launch !== undefined) {
+        if (checkedLaunches.has(launch)) return;
+        checkedLaunches.add(launch);
+      }
       void AppUpdateService.checkForAppUpdate().then((found) => {
         if (mounted && found) setInfo(found);
       });
@@ -32,7 +44,7 @@ export function useUpdateCheck(): { info: UpdateInfo | undefined; dismiss: () =>
       mounted = false;
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [launch]);
   const dismiss = useCallback(() => setInfo(undefined), []);
   return { info, dismiss };
 }

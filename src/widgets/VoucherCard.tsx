@@ -14,11 +14,13 @@ import { StatusPill } from './StatusPill';
 
 interface Props {
   booking: UnifiedBooking;
+  /** The booking endpoint has not accepted it yet; the app keeps sending it. */
+  notYetSent?: boolean;
   onVoucher: (booking: UnifiedBooking) => Promise<void>;
 }
 
 /** One booking as a voucher of the wallet. */
-export function VoucherCard({ booking, onVoucher }: Props) {
+export function VoucherCard({ booking, notYetSent = false, onVoucher }: Props) {
   const [saving, setSaving] = useState(false);
   const press = async () => {
     setSaving(true);
@@ -45,10 +47,18 @@ export function VoucherCard({ booking, onVoucher }: Props) {
           <MaterialCommunityIcons name="map-marker" size={16} color={AppTheme.primary} />
           <Text style={AppTypography.bodySmall}>Destination: {booking.destination}</Text>
         </View>
+        {notYetSent && (
+          <View style={styles.factRow}>
+            <MaterialCommunityIcons name="cloud-upload-outline" size={16} color={AppTheme.amber} />
+            <Text style={[AppTypography.bodySmall, styles.notSent]}>Not yet sent to Sanvaya</Text>
+          </View>
+        )}
         <View style={styles.divider} />
         <View style={styles.footer}>
           <View>
-            <Text style={AppTypography.bodySmall}>Paid Amount</Text>
+            <Text style={AppTypography.bodySmall}>
+              {booking.paymentStatus === 'PAID' ? 'Paid Amount' : 'Amount Due'}
+            </Text>
             <Text style={styles.amount}>{formatRupees(booking.totalAmount)}</Text>
           </View>
           <AppButton
@@ -97,4 +107,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amount: { ...AppTypography.priceTag, fontSize: 17 },
   voucherLabel: { fontSize: 13 },
+  notSent: { ...jakarta(600), color: AppTheme.textDark },
 });

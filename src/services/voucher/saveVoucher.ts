@@ -4,12 +4,17 @@ import * as Sharing from 'expo-sharing';
 import type { UnifiedBooking } from '@/models/booking';
 
 import { voucherHtml } from './voucherHtml';
+import { voucherQrSvg } from './voucherQr';
 
-/** Makes the booking's voucher as a PDF file and offers it through the share sheet. Resolves
- * true once the document exists, false when it could not be made. */
-export async function saveVoucher(booking: UnifiedBooking): Promise<boolean> {
+/** What became of a voucher: a PDF file on the phone, a page open for printing (the web), or
+ * nothing. */
+export type VoucherOutcome = 'saved' | 'printing' | 'failed';
+
+/** Makes the booking's voucher as a PDF file and offers it through the share sheet. */
+export async function saveVoucher(booking: UnifiedBooking): Promise<VoucherOutcome> {
   try {
-    const { uri } = await Print.printToFileAsync({ html: voucherHtml(booking) });
+    const qrSvg = await voucherQrSvg(booking.bookingReference);
+    const { uri } = await Print.printToFileAsync({ html: voucherHtml(booking, { qrSvg }) });
     if (await Sharing.isAvailableAsync()) {
       await Sharing.shareAsync(uri, {
         mimeType: 'application/pdf',
@@ -17,8 +22,8 @@ export async function saveVoucher(booking: UnifiedBooking): Promise<boolean> {
         dialogTitle: `${booking.bookingReference}.pdf`,
       });
     }
-    return true;
+    return 'saved';
   } catch {
-    return false;
+    return 'failed';
   }
 }

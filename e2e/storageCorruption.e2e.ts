@@ -1,0 +1,185 @@
+import { expect, openApp, selectTab, tabScreen, test, type Page } from './fixtures';
+import { expectHealthyScreen, visibleText, watchPageErrors } from './screenHealth';
+
+/*
+ * Each stored key holding something it should not: the app still opens, the other keys
+ * restore, the good entries of a list are kept, and nothing stored is overwritten by the
+ * restore. A new key is one entry of `storedKeys`, a new kind of damage one of `damages`.
+ */
+
+const cartLine = (id: string, title: string) =>
+  JSON.stringify({
+    id,
+    itemType: 'TOUR',
+    productId: null,
+    title,
+    destination: 'Varanasi',
+    date: '9 Jan 2027',
+    unitPrice: 4200,
+    quantity: 1,
+    image: null,
+    metadata: null,
+  });
+
+const booking = (reference: string) =>
+  JSON.stringify({
+    bookingId: reference.slice(-6),
+    orderId: Number(reference.slice(-6)),
+    bookingReference: reference,
+    title: 'Stored Ayodhya Darshan',
+    destination: 'Ayodhya',
+    travelDate: '9 Jan 2027',
+    status: 'CONFIRMED',
+    paymentStatus: 'PAID',
+    totalAmount: 8400,
+    currency: 'INR',
+    items: [],
+    travelers: [],
+    createdAt: '2026-12-01T10:00:00.000',
+  });
+
+const goodCart = [
+  cartLine('tour_a', 'Stored Cart Line A'),
+  cartLine('tour_b', 'Stored Cart Line B'),
+];
+const goodBookings = [booking('SV-2026-400001'), booking('SV-2026-400002')];
+
+interface StoredKey {
+  readonly key: string;
+  /** What a good launch finds under the key. */
+  readonly good: string;
+  readonly list?: readonly string[];
+}
+
+export const storedKeys: readonly StoredKey[] = [
+  { key: 'sv_access_token', good: 'sv_otp_1767225600000' },
+  { key: 'sv_user_name', good: 'Asha Rao' },
+  { key: 'sv_user_phone', good: '+91 9000000001' },
+  { key: 'sv_user_email', good: 'asha@example.in' },
+  { key: 'sv_cart_items', good: JSON.stringify(goodCart), list: goodCart },
+  { key: 'sv_confirmed_bookings', good: JSON.stringify(goodBookings), list: goodBookings },
+];
+
+const fiveMegabytes = 5 * 1000 * 1000;
+
+interface Damage {
+  readonly name: string;
+  readonly value: (stored: StoredKey) => string;
+  /** Whether the list's good entries survive it (for list keys). */
+  readonly keepsGoodEntries: boolean;
+}
+
+export const damages: readonly Damage[] = [
+  { name: 'not JSON', value: () => '{"broken', keepsGoodEntries: false },
+  { name: 'the wrong JSON type', value: () => '{"items":42}', keepsGoodEntries: false },
+  {
+    name: 'broken entries among good ones',
+    value: (stored) =>
+      JSON.stringify(
+        stored.list
+          ? [
+              stored.list[0],
+              '{"broken',
+              '"a text"',
+              '{"quantity":0,"totalAmount":-1}',
+              stored.list[1],
+            ]
+          : ['{"broken'],
+      ),
+    keepsGoodEntries: true,
+  },
+  {
+    name: 'entries that are not texts among good ones',
+    value: (stored) =>
+      JSON.stringify(stored.list ? [stored.list[0], 42, null, { a: 1 }, stored.list[1]] : [42]),
+    keepsGoodEntries: true,
+  },
+  { name: 'an empty text', value: () => '', keepsGoodEntries: false },
+  {
+    name: 'a 5 MB value',
+    // Within the browser's storage quota together with the other keys.
+    value: (stored) =>
+      stored.list
+        ? JSON.stringify([...stored.list, `{"title":"${'x'.repeat(fiveMegabytes - 100)}`])
+        : 'x'.repeat(fiveMegabytes),
+    keepsGoodEntries: true,
+  },
+];
+
+/** What the Profile, Wallet and cart should show after a launch with `damaged` under `key`. */
+function expectedAfter(key: string, damage: Damage) {
+  const lost = (name: string) => key === name;
+  const session = !(lost('sv_access_token') && damage.name === 'an empty text');
+  const cutName =
+    lost('sv_user_name') && damage.name === 'a 5 MB value' ? 'x'.repeat(200) : undefined;
+  return {
+    name: !session ? 'Kiran Varma' : lost('sv_user_name') ? cutName : 'Asha Rao',
+    email: !session ? undefined : lost('sv_user_email') ? undefined : 'asha@example.in',
+    cart:
+      lost('sv_cart_items') && !damage.keepsGoodEntries
+        ? []
+        : ['Stored Cart Line A', 'Stored Cart Line B'],
+    bookings:
+      lost('sv_confirmed_bookings') && !damage.keepsGoodEntries
+        ? ['SV-2026-168015']
+        : ['SV-2026-400001', 'SV-2026-400002'],
+  };
+}
+
+async function storeAll(page: Page, values: Record<string, string>) {
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+const snapshot = (page: Page, keys: readonly string[]) =>
+  page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
+
+for (const stored of storedKeys) {
+  for (const damage of damages) {
+    test(`${stored.key} holding ${damage.name}`, async ({ page }) => {
+      const values = Object.fromEntries(storedKeys.map((entry) => [entry.key, entry.good]));
+      values[stored.key] = damage.value(stored);
+      const keys = storedKeys.map((entry) => entry.key);
+
+      await openApp(page);
+      await storeAll(page, values);
+      const before = await snapshot(page, keys);
+      const errors = watchPageErrors(page);
+      await page.reload();
+      const expected = expectedAfter(stored.key, damage);
+
+      await selectTab(page, 'Profile');
+      const profile = tabScreen(page, 4);
+      if (expected.name) {
+        await expect(profile.getByText(expected.name, { exact: true }).first()).toBeVisible();
+      }
+      if (expected.email) await expect(profile.getByText(expected.email).first()).toBeVisible();
+      await expectHealthyScreen(page, errors);
+
+      await selectTab(page, 'Wallet');
+      const wallet = tabScreen(page, 3);
+      await expect(
+        wallet.getByText(`Confirmed Vouchers & Passes (${expected.bookings.length})`),
+      ).toBeVisible();
+      for (const reference of expected.bookings) {
+        await expect(wallet.getByText(reference, { exact: true }).first()).toBeVisible();
+      }
+
+      await page.goto('/cart');
+      if (expected.cart.length === 0) {
+        await expect(visibleText(page, 'Your Trip Cart is Empty')).toBeVisible();
+      } else {
+        await expect(
+          visibleText(page, `Items in your journey (${expected.cart.length})`),
+        ).toBeVisible();
+        for (const title of expected.cart) await expect(visibleText(page, title)).toBeVisible();
+      }
+      await expectHealthyScreen(page, errors);
+
+      // Reading back never writes: what was stored is all still there.
+      expect(await snapshot(page, keys)).toEqual(before);
+    });
+  }
+}

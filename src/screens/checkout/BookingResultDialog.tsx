@@ -1,0 +1,91 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppTheme, withOpacity } from '@/theme/appTheme';
+import { AppTypography } from '@/theme/appTypography';
+import { jakarta } from '@/theme/fonts';
+import { AppButton } from '@/widgets/AppButton';
+import { AppDialog } from '@/widgets/AppDialog';
+
+export interface BookingResult {
+  /** The gateway verified the payment. */
+  readonly confirmed: boolean;
+  /** The booking endpoint accepted the booking, so the voucher and alerts went out. */
+  readonly sent: boolean;
+  readonly reference: string;
+  /** What the pending dialog says; unused once the payment is confirmed. */
+  readonly message: string;
+}
+
+interface Props {
+  result: BookingResult | null;
+  /** The phone field's current text. */
+  phone: string;
+  onViewBookings: () => void;
+}
+
+/** The end of the pay sequence: what happened to the payment and to the booking. Only a
+ * backdrop-proof button closes it. */
+export function BookingResultDialog({ result, phone, onViewBookings }: Props) {
+  const confirmed = result?.confirmed ?? false;
+  const tint = confirmed ? AppTheme.success : AppTheme.amber;
+  const title = confirmed ? 'Booking Confirmed!' : 'Payment Pending';
+  const lead = confirmed ? 'Payment received via Cashfree PG.' : (result?.message ?? '');
+  // Only an accepted booking has had its voucher and alerts sent; otherwise they follow
+  // once the booking reaches Sanvaya.
+  const alertsLabel = result?.sent
+    ? 'Voucher & WhatsApp alerts sent to:'
+    : 'Alerts will be sent to:';
+  return (
+    <AppDialog visible={result !== null} label={title} dismissable={false}>
+      <View style={styles.body}>
+        <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.12) }]}>
+          <MaterialCommunityIcons
+            name={confirmed ? 'check' : 'clock-outline'}
+            size={40}
+            color={tint}
+          />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>
+          {lead}
+          {'\n'}Booking Ref: {result?.reference}
+        </Text>
+        <View style={styles.alertBox}>
+          <Text style={styles.alertLabel}>{alertsLabel}</Text>
+          <Text style={styles.alertPhone}>{phone}</Text>
+        </View>
+        <AppButton onPress={onViewBookings} style={styles.fullWidth}>
+          View in My Bookings
+        </AppButton>
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingBottom: 24 },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...AppTypography.headingMedium, textAlign: 'center' },
+  text: { ...AppTypography.bodyMedium, textAlign: 'center' },
+  alertBox: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: AppTheme.divider,
+  },
+  alertLabel: { ...AppTypography.bodySmall, flex: 1, color: AppTheme.textMuted },
+  alertPhone: { ...jakarta(700), fontSize: 13, color: AppTheme.primary, flexShrink: 0 },
+  fullWidth: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,84 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text, Tooltip } from 'react-native-paper';
+
+import { AppTheme } from '@/theme/appTheme';
+import { jakarta } from '@/theme/fonts';
+import { AppIconButton } from '@/widgets/AppIconButton';
+
+import { conciergeGradient } from './conciergeLook';
+
+interface Props {
+  onLiveDesk: () => void;
+  onWhatsApp: () => void;
+}
+
+const deskTip = 'Talk to Human Agent (Chatwoot)';
+const whatsAppTip = 'WhatsApp Concierge (OpenWA)';
+
+/** The concierge's title bar with its two ways to reach people. As a page of its own it
+ * also has a back control. */
+export function ConciergeHeader({ onLiveDesk, onWhatsApp }: Props) {
+  const navigation = useNavigation();
+  const isPage = useRoute().name !== 'Main';
+  return (
+    <View style={styles.bar}>
+      {isPage && (
+        <Appbar.BackAction
+          onPress={() =>
+            navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main')
+          }
+          color={AppTheme.textDark}
+          accessibilityLabel="Back"
+          style={styles.back}
+        />
+      )}
+      <LinearGradient {...conciergeGradient} style={styles.tile}>
+        <MaterialCommunityIcons name="creation" size={20} color={AppTheme.white} />
+      </LinearGradient>
+      <View style={styles.titles}>
+        <Text style={styles.title} accessibilityRole="header">
+          Sanvaya Assistant
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          AI Duveva Brain • Inventory RAG • Gemini
+        </Text>
+      </View>
+      <Tooltip title={deskTip}>
+        <AppIconButton
+          icon="face-agent"
+          iconColor={AppTheme.primary}
+          onPress={onLiveDesk}
+          accessibilityLabel={deskTip}
+        />
+      </Tooltip>
+      <Tooltip title={whatsAppTip}>
+        <AppIconButton
+          icon="chat"
+          iconColor={AppTheme.whatsappGreen}
+          onPress={onWhatsApp}
+          accessibilityLabel={whatsAppTip}
+        />
+      </Tooltip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 60,
+    paddingLeft: 12,
+    paddingRight: 4,
+    backgroundColor: AppTheme.white,
+  },
+  back: { marginLeft: -4, marginRight: -6 },
+  tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  titles: { flex: 1 },
+  title: { ...jakarta(700), fontSize: 16, color: AppTheme.textDark },
+  subtitle: { ...jakarta(700), fontSize: 10, color: AppTheme.success },
+});

@@ -1,0 +1,36 @@
+import { addCalendarDays, formatSlashDate } from '@/lib/dates';
+
+/** How far ahead of today each date starts: what is shown at opening, and where its
+ * picker's calendar opens (the picker never starts from the date on show). */
+const offsets = {
+  departure: { shown: 2, picker: 1 },
+  return: { shown: 5, picker: 4 },
+} as const;
+
+/** Both pickers reach a year ahead. */
+const latestOffset = 365;
+
+export type FlightDateKind = keyof typeof offsets;
+
+export interface PickerRange {
+  initialDate: Date;
+  earliest: Date;
+  latest: Date;
+}
+
+/** The date texts the screen opens with: today + 2 and today + 5 days, DD/MM/YYYY. */
+export function initialFlightDates(now: Date): Record<FlightDateKind, string> {
+  return {
+    departure: formatSlashDate(addCalendarDays(now, offsets.departure.shown)),
+    return: formatSlashDate(addCalendarDays(now, offsets.return.shown)),
+  };
+}
+
+/** Where a date picker opens and what it allows: today up to a year ahead. */
+export function pickerRange(kind: FlightDateKind, now: Date): PickerRange {
+  return {
+    initialDate: addCalendarDays(now, offsets[kind].picker),
+    earliest: addCalendarDays(now, 0),
+    latest: addCalendarDays(now, latestOffset),
+  };
+}

@@ -1,0 +1,179 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, Text } from 'react-native-paper';
+
+import { formatTravelDate } from '@/lib/dates';
+import type { SavedTraveler } from '@/models/traveler';
+import { AppTheme } from '@/theme/appTheme';
+import { AppTypography } from '@/theme/appTypography';
+import { jakarta } from '@/theme/fonts';
+import { AppButton } from '@/widgets/AppButton';
+import { AppDatePicker } from '@/widgets/AppDatePicker';
+import { AppTextField } from '@/widgets/AppTextField';
+
+import { ChoiceRow } from './ChoiceRow';
+import {
+  emptyTravelerForm,
+  genderChoices,
+  idTypeChoices,
+  isoDate,
+  newTraveler,
+  relationChoices,
+  travelerFormErrors,
+  type TravelerForm,
+} from './newTraveler';
+
+const earliestBirth = new Date(1900, 0, 1);
+// The calendar opens on a grown-up's birth year rather than today.
+const openingBirthYear = 1990;
+
+function dateFromIso(iso: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+}
+
+/** The add sheet's content: everything a saved traveller record holds, asked for. */
+export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) => void }) {
+  const [form, setForm] = useState<TravelerForm>(emptyTravelerForm);
+  const [tried, setTried] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+  const errors = tried ? travelerFormErrors(form) : {};
+  const set = (field: keyof TravelerForm) => (value: string) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const save = () => {
+    setTried(true);
+    if (Object.keys(travelerFormErrors(form)).length > 0) {
+      // The first thing to fix is at the top; the button sits below the fold.
+      scroller.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+    onSave(newTraveler(form));
+  };
+
+  const birth = dateFromIso(form.dateOfBirth);
+  const today = new Date();
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.scroller}
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={AppTypography.headingSmall}>Add New Traveler</Text>
+      <View>
+        <AppTextField
+          label="First Name"
+          value={form.firstName}
+          onChangeText={set('firstName')}
+          error={errors.firstName !== undefined}
+          autoCapitalize="words"
+        />
+        {errors.firstName && (
+          <HelperText type="error" style={styles.helper}>
+            {errors.firstName}
+          </HelperText>
+        )}
+      </View>
+      <AppTextField
+        label="Last Name"
+        value={form.lastName}
+        onChangeText={set('lastName')}
+        autoCapitalize="words"
+      />
+      <ChoiceRow
+        label="Gender"
+        choices={genderChoices}
+        selected={form.gender}
+        onSelect={set('gender')}
+        error={errors.gender}
+      />
+      <View style={styles.group}>
+        <Text style={styles.groupLabel}>Date of Birth</Text>
+        <Pressable
+          onPress={() => setPicking(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Date of Birth: ${birth ? formatTravelDate(birth) : 'not chosen'}`}
+          style={[styles.dateField, errors.dateOfBirth !== undefined && styles.dateFieldError]}
+        >
+          <MaterialCommunityIcons name="calendar-month" size={20} color={AppTheme.textMuted} />
+          <Text style={[styles.dateText, !birth && styles.datePlaceholder]}>
+            {birth ? formatTravelDate(birth) : 'Choose date'}
+          </Text>
+        </Pressable>
+        {errors.dateOfBirth && <Text style={styles.error}>{errors.dateOfBirth}</Text>}
+      </View>
+      <ChoiceRow
+        label="Relation"
+        choices={relationChoices}
+        selected={form.relation}
+        onSelect={set('relation')}
+        error={errors.relation}
+      />
+      <ChoiceRow
+        label="ID Type (optional)"
+        choices={idTypeChoices}
+        selected={form.idType}
+        onSelect={(value) => set('idType')(value === form.idType ? '' : value)}
+        error={errors.idType}
+      />
+      <View>
+        <AppTextField
+          label="Last 4 digits of ID (optional)"
+          value={form.idLastFour}
+          onChangeText={(text) => set('idLastFour')(text.replace(/\D/g, '').slice(0, 4))}
+          keyboardType="number-pad"
+          maxLength={4}
+          error={errors.idLastFour !== undefined}
+        />
+        {errors.idLastFour && (
+          <HelperText type="error" style={styles.helper}>
+            {errors.idLastFour}
+          </HelperText>
+        )}
+      </View>
+      <AppButton onPress={save} style={styles.save}>
+        Save Traveler
+      </AppButton>
+      <AppDatePicker
+        visible={picking}
+        initialDate={birth ?? new Date(openingBirthYear, 0, 1)}
+        earliest={earliestBirth}
+        latest={today}
+        label="Date of Birth"
+        onPick={(date) => {
+          setPicking(false);
+          set('dateOfBirth')(isoDate(date));
+        }}
+        onDismiss={() => setPicking(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The sheet keeps its header and button reachable on short screens and above the keyboard.
+  scroller: { maxHeight: 640 },
+  form: { gap: 14 },
+  helper: { paddingHorizontal: 4 },
+  group: { gap: 8 },
+  groupLabel: { ...jakarta(600), fontSize: 13, color: AppTheme.textDark },
+  dateField: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppTheme.border,
+    backgroundColor: AppTheme.white,
+  },
+  dateFieldError: { borderColor: AppTheme.error },
+  dateText: { ...jakarta(500), fontSize: 15, color: AppTheme.textDark },
+  datePlaceholder: { color: AppTheme.textLight },
+  error: { ...AppTypography.bodySmall, color: AppTheme.error },
+  save: { marginTop: 6 },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppTheme, withOpacity } from '@/theme/appTheme';
+import { AppTypography } from '@/theme/appTypography';
+import { jakarta } from '@/theme/fonts';
+
+export interface Choice {
+  readonly value: string;
+  readonly label: string;
+}
+
+interface Props {
+  label: string;
+  choices: readonly Choice[];
+  selected: string;
+  onSelect: (value: string) => void;
+  error?: string;
+}
+
+/** A labelled group of chips of which one (or none yet) is chosen. */
+export function ChoiceRow({ label, choices, selected, onSelect, error }: Props) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.row} role="radiogroup" aria-label={label}>
+        {choices.map((choice) => {
+          const on = choice.value === selected;
+          return (
+            <Pressable
+              key={choice.value}
+              onPress={() => onSelect(choice.value)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              accessibilityLabel={`${label}: ${choice.label}`}
+              style={[styles.chip, on && styles.chipOn]}
+            >
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{choice.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 8 },
+  label: { ...jakarta(600), fontSize: 13, color: AppTheme.textDark },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    ...AppTheme.components.touchTarget,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: AppTheme.border,
+    backgroundColor: AppTheme.white,
+  },
+  chipOn: { borderColor: AppTheme.primary, backgroundColor: withOpacity(AppTheme.primary, 0.08) },
+  chipText: { ...jakarta(500), fontSize: 13, color: AppTheme.textMuted },
+  chipTextOn: { ...jakarta(700), color: AppTheme.primary },
+  error: { ...AppTypography.bodySmall, color: AppTheme.error },
+});

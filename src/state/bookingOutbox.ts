@@ -1,0 +1,98 @@
+import { config, supportPhoneDisplay } from '@/config';
+import type { UnifiedBooking } from '@/models/booking';
+import { ApiService } from '@/services/apiService';
+
+/** Who the booking confirmation goes to. */
+export interface SubmissionContact {
+  readonly name: string;
+  readonly phone: string;
+  readonly email: string;
+}
+
+interface OutboxHost {
+  /** The booking behind a reference, when the phone still holds it. */
+  findBooking(reference: string): UnifiedBooking | undefined;
+  /** The contact of a booking whose checkout fields are gone (after a restart). */
+  fallbackContact(booking: UnifiedBooking): SubmissionContact;
+  /** Called after every change of the references: store them and tell the screens. */
+  changed(): void;
+}
+
+/** The account's contact with the same fallbacks checkout uses for empty fields. */
+export function accountContact(
+  booking: UnifiedBooking,
+  account: { userName: string; userPhone: string; userEmail: string },
+): SubmissionContact {
+  const lead = booking.leadTravelerName;
+  return {
+    name: lead !== '' ? lead : account.userName,
+    phone: account.userPhone !== '' ? account.userPhone : supportPhoneDisplay(),
+    email: account.userEmail !== '' ? account.userEmail : config.placeholderEmail,
+  };
+}
+
+/**
+ * Bookings the booking endpoint has not accepted yet, by reference, oldest first. Each is
+ * sent again (booking post, then lead capture) until the endpoint accepts it; one booking is
+ * never in two sends at once.
+ */
+export class BookingOutbox {
+  #references: string[] = [];
+  /** The contact typed at checkout, while this launch lasts. */
+  readonly #contacts = new Map<string, SubmissionContact>();
+  readonly #sending = new Set<string>();
+
+  constructor(private readonly host: OutboxHost) {}
+
+  get references(): readonly string[] {
+    return this.#references;
+  }
+
+  has(reference: string): boolean {
+    return this.#references.includes(reference);
+  }
+
+  hold(reference: string, contact: SubmissionContact): void {
+    this.#contacts.set(reference, contact);
+    if (this.has(reference)) return;
+    this.#references.push(reference);
+    this.host.changed();
+  }
+
+  /** Adds the stored references to any held in this launch before the restore finished. */
+  restore(stored: readonly string[]): void {
+    const merged = [...new Set([...stored, ...this.#references])];
+    if (merged.length === this.#references.length) return;
+    this.#references = merged;
+    this.host.changed();
+  }
+
+  /** Sends every held booking that is not already being sent, one after the other. */
+  async resend(): Promise<void> {
+    for (const reference of [...this.#references]) {
+      if (this.#sending.has(reference) || !this.has(reference)) continue;
+      const booking = this.host.findBooking(reference);
+      // Kept: a booking list that could not be read this launch may be readable the next.
+      if (!booking) continue;
+      this.#sending.add(reference);
+      try {
+        const contact = this.#contacts.get(reference) ?? this.host.fallbackContact(booking);
+        const summary = await ApiService.submitBooking(
+          booking,
+          contact.email,
+          contact.name,
+          contact.phone,
+        );
+        if (summary.success === true) this.#release(reference);
+      } finally {
+        this.#sending.delete(reference);
+      }
+    }
+  }
+
+  #release(reference: string): void {
+    this.#references = this.#references.filter((entry) => entry !== reference);
+    this.#contacts.delete(reference);
+    this.host.changed();
+  }
+}

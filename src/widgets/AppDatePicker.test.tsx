@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/theme/appTheme';
+import { paperSettings } from '@/theme/paperSettings';
+
+import { settle } from '../../test/settle';
+import { AppDatePicker } from './AppDatePicker';
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function openPicker() {
+  const onPick = jest.fn<void, [Date]>();
+  const onDismiss = jest.fn<void, []>();
+  render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <PaperProvider theme={AppTheme.lightTheme.paper} settings={paperSettings}>
+        <AppDatePicker
+          visible
+          initialDate={new Date(2026, 11, 21)}
+          earliest={new Date(2026, 11, 20)}
+          latest={new Date(2027, 11, 20)}
+          label="Departure Date"
+          onPick={onPick}
+          onDismiss={onDismiss}
+        />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return { onPick, onDismiss };
+}
+
+/** Switches to typing, replaces the date and presses Save. */
+async function typeAndSave(text: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
+  const field = await screen.findByDisplayValue('21/12/2026');
+  fireEvent.changeText(field, text);
+  fireEvent.press(screen.getByText('Save'));
+  await settle();
+}
+
+describe('AppDatePicker', () => {
+  it('opens on the initial date under its heading', async () => {
+    await openPicker();
+    expect(screen.getByText('Departure Date')).toBeTruthy();
+    expect(screen.getByText('21 Dec')).toBeTruthy();
+  });
+
+  it.each([
+    ['a date inside the range', '05/01/2027', new Date(2027, 0, 5)],
+    ['the earliest day', '20/12/2026', new Date(2026, 11, 20)],
+    ['the latest day', '20/12/2027', new Date(2027, 11, 20)],
+  ])('hands back %s as a local calendar date', async (_name, text, expected) => {
+    const { onPick, onDismiss } = await openPicker();
+    await typeAndSave(text);
+    expect(onPick).toHaveBeenCalledTimes(1);
+    const picked = onPick.mock.calls[0][0];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([
+      expected.getFullYear(),
+      expected.getMonth(),
+      expected.getDate(),
+    ]);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the day before the earliest', '19/12/2026'],
+    ['the day after the latest', '21/12/2027'],
+  ])('does not take %s: the calendar keeps its own date', async (_name, text) => {
+    const { onPick } = await openPicker();
+    await typeAndSave(text);
+    expect(onPick.mock.calls.map(([date]) => date.getDate())).toEqual([21]);
+  });
+
+  it('closes without a pick when cancelled', async () => {
+    const { onPick, onDismiss } = await openPicker();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPick).not.toHaveBeenCalled();
+  });
+});
