@@ -16,7 +16,8 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
   page,
 }) => {
   await openApp(page);
-  await expect(tabScreen(page, 0).getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await expect(page.getByTestId('home-destination-0')).toBeVisible();
 
   const scripts = await requested(page, /\.js$/);
   expect(scripts.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
