@@ -1,7 +1,5 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
-// `DefaultTheme` is the library's Material 3 light theme under the name that its production
-// import rewriting knows; `MD3LightTheme` would pull in every widget of the library.
-import { DefaultTheme as MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { jakarta, outfit } from './fonts';
 
