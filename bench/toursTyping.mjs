@@ -111,7 +111,16 @@ export async function toursTypingBench(root) {
   const stop = await serveStatic(appDist, appPort);
   const backend = spawn(
     join(root, 'node_modules/.bin/tsx'),
-    ['backend-stub/main.ts', '--port', String(backendPort), '--scenario', 'tours=large'],
+    [
+      'backend-stub/main.ts',
+      '--port',
+      String(backendPort),
+      '--scenario',
+      'tours=large',
+      // No newer release, so no update dialog stands over the tours tab.
+      '--scenario',
+      'release=status:404',
+    ],
     { cwd: root, stdio: 'ignore' },
   );
   const browser = await launchBrowser();

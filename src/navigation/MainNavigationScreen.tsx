@@ -1,13 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { TabBar, tabIndicator, type TabDestination } from '@/widgets/TabBar';
 import { UnsavedDataNotice } from '@/widgets/UnsavedDataNotice';
 
-import { afterFirstPaint } from './afterFirstPaint';
 import { AiConciergeScreen, ProfileScreen, ToursScreen, TravelWalletScreen } from './pages';
 
 /** The five tabs, built once: every tab stays mounted so its loads start at launch and its
@@ -50,7 +50,8 @@ export function MainNavigationScreen() {
   // The first frame holds Home alone; the other tabs are created right after it, once per
   // launch, and then stay mounted.
   const [allTabs, setAllTabs] = useState(false);
-  useEffect(() => afterFirstPaint(() => setAllTabs(true)), []);
+  // As a transition: the work yields to input and to the frames that follow.
+  useEffect(() => afterNextPaint(() => startTransition(() => setAllTabs(true))), []);
 
   // Android's back control on another tab returns to Home before it leaves the app.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,6 +13,7 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import type { TourPackage } from '@/models/tour';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppState } from '@/state/AppStateProvider';
@@ -130,9 +131,9 @@ interface ResultsProps {
   onSelectCategory: (category: string) => void;
 }
 
-/** The festival banner, the count row and the list: the part of the page below the filters. It renders
- * only when what it shows changes, and the screen hands it the filters as deferred values,
- * so a keystroke paints in the field at once and the list follows as a transition. */
+/** The festival banner, the count row and the list: the part of the page below the filters.
+ * It renders only when what it shows changes; the screen hands it the filters one frame after
+ * the field and the chips show them. */
 const TourResults = memo(function TourResults(props: ResultsProps) {
   const { tours, isLoading, selectedCategory, searchQuery, pushed, onSelectCategory } = props;
   const appState = useAppState();
@@ -245,10 +246,18 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
   const [selectedCategory, setSelectedCategory] = useState(initialDestination ?? allCategory);
   const [searchQuery, setSearchQuery] = useState('');
   const { tours, isLoading } = useCatalogueTours();
-  // The field and the chips show the new value in the same frame; the list catches up with
-  // these, interruptibly, so typing never waits for cards to be built.
-  const deferredCategory = useDeferredValue(selectedCategory);
-  const deferredQuery = useDeferredValue(searchQuery);
+  // The field and the chips show the new value in their own frame; the list follows right
+  // after that frame is painted, so a keystroke never waits for cards to be rebuilt.
+  const [listFilter, setListFilter] = useState({ selectedCategory, searchQuery });
+  useEffect(() => {
+    if (
+      listFilter.selectedCategory === selectedCategory &&
+      listFilter.searchQuery === searchQuery
+    ) {
+      return;
+    }
+    return afterNextPaint(() => setListFilter({ selectedCategory, searchQuery }));
+  }, [listFilter, selectedCategory, searchQuery]);
 
   // Once the list is on screen, so the first keystroke on a large catalogue is as quick as the rest.
   useEffect(() => prepareTourSearch(tours), [tours]);
@@ -273,8 +282,8 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
         <TourResults
           tours={tours}
           isLoading={isLoading}
-          selectedCategory={deferredCategory}
-          searchQuery={deferredQuery}
+          selectedCategory={listFilter.selectedCategory}
+          searchQuery={listFilter.searchQuery}
           pushed={pushed}
           onSelectCategory={setSelectedCategory}
         />
