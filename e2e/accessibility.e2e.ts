@@ -18,7 +18,7 @@ interface Place {
 }
 
 const places: readonly Place[] = [
-  { name: 'the Home tab', path: '/', tab: 'Home', shows: /Quick|Explore|Tours/ },
+  { name: 'the Home tab', path: '/', tab: 'Home', shows: 'Sacred Destinations' },
   { name: 'the Tours tab', path: '/', tab: 'Tours', shows: /^Showing \d+ packages$/ },
   { name: 'the AI Concierge tab', path: '/', tab: 'AI Concierge', shows: 'Sanvaya Assistant' },
   { name: 'the Wallet tab', path: '/', tab: 'Wallet', shows: /Confirmed Vouchers & Passes/ },
@@ -174,8 +174,22 @@ function hiddenTabStops(page: Page): Promise<string[]> {
   );
 }
 
-const describe = (control: Control) =>
+const describeControl = (control: Control) =>
   `${control.role} "${control.name}" ${control.width} x ${control.height}`;
+
+function expectFullTapTargets(controls: readonly Control[]): void {
+  expect(
+    controls.filter((control) => control.width < 44 || control.height < 44).map(describeControl),
+    'controls smaller than 44 x 44',
+  ).toEqual([]);
+}
+
+function expectNamed(controls: readonly Control[]): void {
+  expect(
+    controls.filter((control) => !control.name).map(describeControl),
+    'controls without a name',
+  ).toEqual([]);
+}
 
 test.describe('every control is a named tap target of at least 44 x 44', () => {
   for (const place of places) {
@@ -183,14 +197,8 @@ test.describe('every control is a named tap target of at least 44 x 44', () => {
       await goTo(page, place);
       const controls = await visibleControls(page);
       expect(controls.length, 'controls on the page').toBeGreaterThan(0);
-      expect(
-        controls.filter((control) => control.width < 44 || control.height < 44).map(describe),
-        'controls smaller than 44 x 44',
-      ).toEqual([]);
-      expect(
-        controls.filter((control) => !control.name).map(describe),
-        'controls without a name',
-      ).toEqual([]);
+      expectFullTapTargets(controls);
+      expectNamed(controls);
       expect(await hiddenTabStops(page), 'hidden elements the keyboard stops at').toEqual([]);
     });
   }
@@ -266,16 +274,8 @@ test.describe('a dialog or sheet takes the focus, closes with Escape and gives i
 
       const controls = await visibleControls(page, '[role="dialog"]');
       expect(controls.length, 'controls in the dialog').toBeGreaterThan(0);
-      expect(
-        controls.filter((control) => !control.name).map(describe),
-        'controls without a name',
-      ).toEqual([]);
-      if (!overlay.drawnByLibrary) {
-        expect(
-          controls.filter((control) => control.width < 44 || control.height < 44).map(describe),
-          'controls smaller than 44 x 44',
-        ).toEqual([]);
-      }
+      expectNamed(controls);
+      if (!overlay.drawnByLibrary) expectFullTapTargets(controls);
 
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog').filter({ visible: true })).toHaveCount(0);
@@ -317,10 +317,7 @@ test('the update dialog takes the focus, has full tap targets and closes with Es
       .toBe(true);
     const controls = await visibleControls(page, '[role="dialog"]');
     expect(controls.map((control) => control.name)).toEqual(['Later', 'Update App']);
-    expect(
-      controls.filter((control) => control.width < 44 || control.height < 44).map(describe),
-      'controls smaller than 44 x 44',
-    ).toEqual([]);
+    expectFullTapTargets(controls);
 
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
