@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,10 +13,11 @@ import type { HotelProperty, HotelRoomOption } from '@/models/hotel';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ApiService } from '@/services/apiService';
 import { useAppState } from '@/state/AppStateProvider';
-import { AppTheme, withOpacity } from '@/theme/appTheme';
+import { AppTheme } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
-import { jakarta, outfit } from '@/theme/fonts';
+import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
+import { CollapsingBar, useCollapsingHeader } from '@/widgets/CollapsingBar';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 
@@ -24,9 +25,6 @@ import { hotelRoomLine } from './bookingLines';
 import { hotelHandoff, hotelHandoffKey } from './hotelHandoff';
 
 const expandedHeight = 250;
-const barHeight = 56;
-// Animated's native driver does not exist on the web; there the values run in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 type Loaded = { hotel: HotelProperty | undefined };
 
@@ -123,22 +121,11 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
-    [scrollY],
-  );
-
-  const topBar = barHeight + insets.top;
-  const collapseDistance = Math.max(1, expandedHeight - topBar);
-  const pictureShift = scrollY.interpolate({
+  const header = useCollapsingHeader(expandedHeight);
+  const collapseDistance = header.collapsedAt;
+  const pictureShift = header.scrollY.interpolate({
     inputRange: [0, collapseDistance],
     outputRange: [0, collapseDistance / 2],
-    extrapolate: 'clamp',
-  });
-  const barOpacity = scrollY.interpolate({
-    inputRange: [Math.max(0, collapseDistance - 60), collapseDistance],
-    outputRange: [0, 1],
     extrapolate: 'clamp',
   });
 
@@ -151,7 +138,7 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
     <View style={styles.page}>
       <Animated.ScrollView
         style={styles.page}
-        onScroll={onScroll}
+        onScroll={header.onScroll}
         scrollEventThrottle={16}
         // Always scrollable, so the header can collapse even over a short page.
         contentContainerStyle={{ minHeight: height + collapseDistance }}
@@ -200,34 +187,12 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
         </View>
       </Animated.ScrollView>
 
-      <View
-        style={[styles.bar, { height: topBar, paddingTop: insets.top }]}
-        pointerEvents="box-none"
-      >
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.barSolid, { opacity: barOpacity }]}
-          pointerEvents="none"
-        />
-        <Pressable
-          onPress={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main')
-          }
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.backTarget}
-        >
-          <View style={styles.back}>
-            <MaterialCommunityIcons name="arrow-left" size={22} color={AppTheme.white} />
-          </View>
-        </Pressable>
-        <Animated.Text
-          style={[styles.barTitle, { opacity: barOpacity }]}
-          numberOfLines={1}
-          aria-hidden
-        >
-          {hotel.name}
-        </Animated.Text>
-      </View>
+      <CollapsingBar
+        title={hotel.name}
+        header={header}
+        titleGap={6}
+        onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))}
+      />
     </View>
   );
 }
@@ -282,26 +247,4 @@ const styles = StyleSheet.create({
   roomText: { flex: 1, gap: 4 },
   roomName: { ...jakarta(700), fontSize: 15, color: AppTheme.textDark },
   roomPrice: { fontSize: 16 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    // The 44-point tap area holds 2 of the room around the drawn circle.
-    paddingHorizontal: 6,
-    gap: 6,
-  },
-  barSolid: { backgroundColor: AppTheme.secondary },
-  backTarget: AppTheme.components.touchTarget,
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withOpacity('#000000', 0.3),
-  },
-  barTitle: { ...outfit(700), flex: 1, fontSize: 18, color: AppTheme.white },
 });

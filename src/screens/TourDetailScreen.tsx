@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import {
   Animated,
   FlatList,
   Platform,
-  Pressable,
   Share,
   StyleSheet,
   useWindowDimensions,
@@ -15,7 +14,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -28,19 +26,22 @@ import { ApiService } from '@/services/apiService';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
-import { jakarta, outfit } from '@/theme/fonts';
+import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
 import { BottomBar } from '@/widgets/BottomBar';
+import {
+  BarIcon,
+  CollapsingBar,
+  collapsingBarHeight,
+  useCollapsingHeader,
+} from '@/widgets/CollapsingBar';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
 import { heartRed } from '@/widgets/TourCard';
 import { RemotePicture } from '@/widgets/RemotePicture';
 
 const expandedHeight = 280;
-const barHeight = 56;
-const collapseDistance = expandedHeight - barHeight;
-// Animated's native driver does not exist on the web; there the values run in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
+const collapseDistance = expandedHeight - collapsingBarHeight;
 
 const defaultOverview = 'Curated spiritual pilgrimage package.';
 const defaultCancellation = 'Free cancellation up to 48 hours before travel date.';
@@ -118,21 +119,6 @@ async function shareTour(tour: TourPackage): Promise<void> {
   }
 }
 
-function BarIcon(props: { icon: IconName; color: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      style={styles.barTarget}
-    >
-      <View style={styles.barIcon}>
-        <MaterialCommunityIcons name={props.icon} size={22} color={props.color} />
-      </View>
-    </Pressable>
-  );
-}
-
 function Tag({ text, color, opacity }: { text: string; color: string; opacity: number }) {
   return (
     <View style={[styles.tag, { backgroundColor: withOpacity(color, opacity) }]}>
@@ -187,17 +173,13 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
   const appState = useAppState();
   const showNotice = useNotice();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
   const [tour, setTour] = useState<TourPackage | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onPageScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
-    [scrollY],
-  );
+  const header = useCollapsingHeader(expandedHeight);
+  const { scrollY } = header;
 
   const runLatest = useLatestRequest();
   useEffect(() => {
@@ -222,7 +204,6 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
 
   const gallery = galleryOf(tour);
   const wished = appState.isInWishlist(tour.id);
-  const topBar = barHeight + insets.top;
 
   const onGalleryScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -255,19 +236,12 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
     outputRange: [1, 0.3],
     extrapolate: 'clamp',
   });
-  // Solid once the gallery's lower edge reaches the bar's (which grows by the status bar).
-  const collapsedAt = Math.max(1, expandedHeight - topBar);
-  const barOpacity = scrollY.interpolate({
-    inputRange: [Math.max(0, collapsedAt - 60), collapsedAt],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
 
   return (
     <View style={styles.page}>
       <Animated.ScrollView
         style={styles.scroll}
-        onScroll={onPageScroll}
+        onScroll={header.onScroll}
         scrollEventThrottle={16}
         testID="tour-detail-scroll"
       >
@@ -356,27 +330,12 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
         </View>
       </Animated.ScrollView>
 
-      <View
-        style={[styles.bar, { height: topBar, paddingTop: insets.top }]}
-        pointerEvents="box-none"
+      <CollapsingBar
+        title={tour.title}
+        header={header}
+        titleGap={8}
+        onBack={() => navigation.goBack()}
       >
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.barSolid, { opacity: barOpacity }]}
-          pointerEvents="none"
-        />
-        <BarIcon
-          icon="arrow-left"
-          color={AppTheme.white}
-          label="Back"
-          onPress={() => navigation.goBack()}
-        />
-        <Animated.Text
-          style={[styles.barTitle, { opacity: barOpacity }]}
-          numberOfLines={1}
-          aria-hidden
-        >
-          {tour.title}
-        </Animated.Text>
         <BarIcon
           icon={wished ? 'heart' : 'heart-outline'}
           color={wished ? heartRed : AppTheme.white}
@@ -389,7 +348,7 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
           label="Share"
           onPress={() => void shareTour(tour)}
         />
-      </View>
+      </CollapsingBar>
 
       <BottomBar>
         <View style={styles.priceBlock}>
@@ -424,27 +383,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: withOpacity('#000000', 0.65),
   },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    // The 44-point tap areas already hold the space between the drawn circles.
-    paddingHorizontal: 6,
-  },
-  barSolid: { backgroundColor: AppTheme.secondary },
-  barTarget: AppTheme.components.touchTarget,
-  barIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withOpacity('#000000', 0.3),
-  },
-  barTitle: { ...outfit(700), flex: 1, fontSize: 18, color: AppTheme.white, marginLeft: 8 },
   content: { padding: 20, backgroundColor: AppTheme.background },
   tags: { flexDirection: 'row', gap: 8, marginBottom: 12 },
   tag: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5, flexShrink: 1 },
