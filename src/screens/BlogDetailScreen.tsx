@@ -17,7 +17,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { AppIconButton } from '@/widgets/AppIconButton';
 import { AppTextButton } from '@/widgets/AppTextButton';
 import { PageFrame } from '@/widgets/PageFrame';
-import { lightPictureFill, RemotePicture } from '@/widgets/RemotePicture';
+import { LightPicture } from '@/widgets/RemotePicture';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 import { guideHandoff, guideKey } from './guides/guideHandoff';
@@ -52,14 +52,7 @@ function Reader({ post, navigation }: { post: BlogPost; navigation: Navigation }
   const insets = useSafeAreaInsets();
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
-      <RemotePicture
-        key={post.imageUrl}
-        uri={post.imageUrl}
-        style={styles.picture}
-        fill={lightPictureFill}
-        iconColor={AppTheme.primary}
-        iconSize={72}
-      />
+      <LightPicture uri={post.imageUrl} style={styles.picture} iconSize={72} />
       <View style={styles.body}>
         <View style={styles.meta}>
           <View style={styles.badge}>

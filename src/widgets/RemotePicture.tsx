@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 
 /** The light grey placeholder fill of the showcase and guide cards. */
-export const lightPictureFill = '#E5E7EB';
+const lightPictureFill = '#E5E7EB';
 
 interface Props {
   uri: string;
@@ -65,3 +65,18 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * The showcase and guide cards' picture: on a light grey fill with the primary-coloured icon.
+ * Keyed by its address here, so its callers need not.
+ */
+export function LightPicture(props: Omit<Props, 'fill' | 'iconColor'>) {
+  return (
+    <RemotePicture
+      key={props.uri}
+      {...props}
+      fill={lightPictureFill}
+      iconColor={AppTheme.primary}
+    />
+  );
+}

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import type { BlogPost } from '@/models/blog';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
-import { lightPictureFill, RemotePicture } from '@/widgets/RemotePicture';
+import { LightPicture } from '@/widgets/RemotePicture';
 
 /** A guide in the guides list; the whole card opens the reader. */
 export const GuideCard = memo(function GuideCard(props: {
@@ -21,14 +21,7 @@ export const GuideCard = memo(function GuideCard(props: {
       accessibilityLabel={post.title}
       style={styles.card}
     >
-      <RemotePicture
-        key={post.imageUrl}
-        uri={post.imageUrl}
-        style={styles.picture}
-        fill={lightPictureFill}
-        iconColor={AppTheme.primary}
-        iconSize={44}
-      />
+      <LightPicture uri={post.imageUrl} style={styles.picture} iconSize={44} />
       <View style={styles.body}>
         <View style={styles.meta}>
           <View style={styles.badge}>

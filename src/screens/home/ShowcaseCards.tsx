@@ -8,7 +8,7 @@ import type { Destination } from '@/models/destination';
 import type { EventExperience } from '@/models/event';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { jakarta, outfit } from '@/theme/fonts';
-import { lightPictureFill, RemotePicture } from '@/widgets/RemotePicture';
+import { LightPicture } from '@/widgets/RemotePicture';
 
 const cardLook = {
   backgroundColor: AppTheme.white,
@@ -31,14 +31,7 @@ export function DestinationCard(props: {
       style={styles.destination}
       testID={testID}
     >
-      <RemotePicture
-        key={destination.imageUrl}
-        uri={destination.imageUrl}
-        style={styles.square}
-        fill={lightPictureFill}
-        iconColor={AppTheme.primary}
-        iconSize={32}
-      />
+      <LightPicture uri={destination.imageUrl} style={styles.square} iconSize={32} />
       <View style={styles.destinationBody}>
         <Text style={styles.destinationName} numberOfLines={1}>
           {destination.name}
@@ -53,14 +46,7 @@ export function EventCard({ event, onBook }: { event: EventExperience; onBook: (
   return (
     <View style={styles.event}>
       <View>
-        <RemotePicture
-          key={event.imageUrl}
-          uri={event.imageUrl}
-          style={styles.wide}
-          fill={lightPictureFill}
-          iconColor={AppTheme.primary}
-          icon={null}
-        />
+        <LightPicture uri={event.imageUrl} style={styles.wide} icon={null} />
         <View style={styles.location}>
           <Text style={styles.locationText}>{event.location}</Text>
         </View>
@@ -98,14 +84,7 @@ export function HomeGuideCard({ post, onPress }: { post: BlogPost; onPress: () =
       accessibilityLabel={post.title}
       style={styles.guide}
     >
-      <RemotePicture
-        key={post.imageUrl}
-        uri={post.imageUrl}
-        style={styles.wide}
-        fill={lightPictureFill}
-        iconColor={AppTheme.primary}
-        icon={null}
-      />
+      <LightPicture uri={post.imageUrl} style={styles.wide} icon={null} />
       <View style={styles.guideBody}>
         <View style={styles.category}>
           <Text style={styles.categoryText} numberOfLines={1}>
