@@ -14,18 +14,16 @@ interface Props {
   onConfirm: () => void;
 }
 
-export function WhatsAppDialog({ visible, onDismiss, onConfirm }: Props) {
+/** A question before the concierge hands the traveller over to a person elsewhere. */
+function HandOffDialog(
+  props: Props & { title: string; icon: string; accent: string; text: string; confirm: string },
+) {
+  const { visible, onDismiss, onConfirm } = props;
   return (
-    <AppDialog visible={visible} label="WhatsApp 24x7 Concierge" onDismiss={onDismiss}>
-      <DialogHeading
-        title="WhatsApp 24x7 Concierge"
-        icon="chat"
-        iconColor={AppTheme.whatsappGreen}
-      />
+    <AppDialog visible={visible} label={props.title} onDismiss={onDismiss}>
+      <DialogHeading title={props.title} icon={props.icon} iconColor={props.accent} />
       <Dialog.Content>
-        <Text style={styles.text}>
-          {`Open direct WhatsApp chat (${supportPhoneDisplay()}) via OpenWA gateway (${config.whatsappGatewayHost}) for instant booking vouchers and cab driver details.`}
-        </Text>
+        <Text style={styles.text}>{props.text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <AppTextButton onPress={onDismiss} textColor={AppTheme.textMuted}>
@@ -33,46 +31,43 @@ export function WhatsAppDialog({ visible, onDismiss, onConfirm }: Props) {
         </AppTextButton>
         <AppTextButton
           mode="contained"
-          buttonColor={AppTheme.whatsappGreen}
+          buttonColor={props.accent}
           textColor={AppTheme.white}
           onPress={() => {
             onDismiss();
             onConfirm();
           }}
         >
-          Open WhatsApp
+          {props.confirm}
         </AppTextButton>
       </Dialog.Actions>
     </AppDialog>
   );
 }
 
-export function LiveDeskDialog({ visible, onDismiss, onConfirm }: Props) {
+export function WhatsAppDialog(props: Props) {
   return (
-    <AppDialog visible={visible} label="Live Travel Concierge Desk" onDismiss={onDismiss}>
-      <DialogHeading title="Live Travel Concierge Desk" icon="face-agent" />
-      <Dialog.Content>
-        <Text style={styles.text}>
-          {`Connect instantly to our human travel experts on Chatwoot CRM desk (${config.liveDeskHost}). We assist with custom VIP Darshan slots, Bajra boat charters, and senior citizen travel planning.`}
-        </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <AppTextButton onPress={onDismiss} textColor={AppTheme.textMuted}>
-          Cancel
-        </AppTextButton>
-        <AppTextButton
-          mode="contained"
-          buttonColor={AppTheme.primary}
-          textColor={AppTheme.white}
-          onPress={() => {
-            onDismiss();
-            onConfirm();
-          }}
-        >
-          Connect with Agent
-        </AppTextButton>
-      </Dialog.Actions>
-    </AppDialog>
+    <HandOffDialog
+      {...props}
+      title="WhatsApp 24x7 Concierge"
+      icon="chat"
+      accent={AppTheme.whatsappGreen}
+      text={`Open direct WhatsApp chat (${supportPhoneDisplay()}) via OpenWA gateway (${config.whatsappGatewayHost}) for instant booking vouchers and cab driver details.`}
+      confirm="Open WhatsApp"
+    />
+  );
+}
+
+export function LiveDeskDialog(props: Props) {
+  return (
+    <HandOffDialog
+      {...props}
+      title="Live Travel Concierge Desk"
+      icon="face-agent"
+      accent={AppTheme.primary}
+      text={`Connect instantly to our human travel experts on Chatwoot CRM desk (${config.liveDeskHost}). We assist with custom VIP Darshan slots, Bajra boat charters, and senior citizen travel planning.`}
+      confirm="Connect with Agent"
+    />
   );
 }
 
