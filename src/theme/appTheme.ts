@@ -115,6 +115,18 @@ const components = {
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  // The catalogue's cards (hotels, cabs): a softer, wider shadow than a plain card's.
+  listingCard: {
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    borderWidth: 0.8,
+    borderColor: palette.border,
+    shadowColor: '#000000',
+    shadowOpacity: 0.04,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
   // The widget library gives a button's label a vertical margin of 10; the horizontal one is
   // taken off so the padding is the button's own.
   filledButton: {

@@ -70,19 +70,7 @@ function CabCardView({ cab, onBook }: Props) {
 export const CabCard = memo(CabCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppTheme.white,
-    borderRadius: 16,
-    borderWidth: 0.8,
-    borderColor: AppTheme.border,
-    padding: 14,
-    gap: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.04,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
-  },
+  card: { ...AppTheme.components.listingCard, padding: 14, gap: 12 },
   top: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   picture: { width: 90, height: 65, borderRadius: 10 },
   details: { flex: 1, gap: 3 },

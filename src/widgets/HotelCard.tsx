@@ -86,17 +86,7 @@ function HotelCardView({ hotel, onTap }: Props) {
 export const HotelCard = memo(HotelCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppTheme.white,
-    borderRadius: 16,
-    borderWidth: 0.8,
-    borderColor: AppTheme.border,
-    shadowColor: '#000000',
-    shadowOpacity: 0.04,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
-  },
+  card: AppTheme.components.listingCard,
   clip: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   picture: { width: '100%', height: pictureHeight },
   badge: {
