@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { AppTypography } from '@/theme/appTypography';
 import { AppTextField } from '@/widgets/AppTextField';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { AppRefreshControl } from '@/widgets/AppRefreshControl';
 
 import { GuideCard } from './guides/GuideCard';
 import { filterGuides } from './guides/filterGuides';
@@ -93,14 +94,7 @@ export function BlogsScreen() {
         keyboardDismissMode="on-drag"
         initialNumToRender={4}
         windowSize={7}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[AppTheme.primary]}
-            tintColor={AppTheme.primary}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="guides-list"
       />
     );

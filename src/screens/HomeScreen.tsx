@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { TourCard } from '@/widgets/TourCard';
 import { UpdateDialog, useUpdateCheck } from '@/widgets/UpdateDialog';
+import { AppRefreshControl } from '@/widgets/AppRefreshControl';
 
 import { openGuide } from './guides/guideHandoff';
 import { HomeHeader } from './home/HomeHeader';
@@ -126,14 +127,7 @@ export function HomeScreen() {
         // Scrollable even when short, so the pull to refresh works in every state.
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[AppTheme.primary]}
-            tintColor={AppTheme.primary}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="home-scroll"
       >
         <HomeHeader
