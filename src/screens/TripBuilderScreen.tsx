@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, Tooltip } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useLatestRequest } from '@/lib/latestRequest';
 import { openExternalLink, whatsAppLink } from '@/lib/links';
@@ -14,7 +14,7 @@ import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
-import { AppIconButton } from '@/widgets/AppIconButton';
+import { AppIconButton, TippedIconButton } from '@/widgets/AppIconButton';
 import { BottomBar } from '@/widgets/BottomBar';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
@@ -157,14 +157,12 @@ export function TripBuilderScreen() {
               onPress={openConcierge}
               accessibilityLabel="Plan with Sanvaya AI"
             />
-            <Tooltip title={shareTip}>
-              <AppIconButton
-                icon="share-variant"
-                iconColor={AppTheme.textDark}
-                onPress={share}
-                accessibilityLabel={shareTip}
-              />
-            </Tooltip>
+            <TippedIconButton
+              icon="share-variant"
+              iconColor={AppTheme.textDark}
+              onPress={share}
+              accessibilityLabel={shareTip}
+            />
           </>
         }
       />

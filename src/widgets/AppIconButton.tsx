@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Tooltip } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 
@@ -12,6 +12,15 @@ type Props = ComponentProps<typeof IconButton> & {
 /** An icon button that is never smaller than a finger's tap target. */
 export function AppIconButton({ style, ...rest }: Props) {
   return <IconButton style={[iconTapTarget.box, style]} {...rest} />;
+}
+
+/** An icon button whose name also shows as a tip on a long press or a pointer's hover. */
+export function TippedIconButton(props: Props) {
+  return (
+    <Tooltip title={props.accessibilityLabel}>
+      <AppIconButton {...props} />
+    </Tooltip>
+  );
 }
 
 /**

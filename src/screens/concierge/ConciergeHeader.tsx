@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
-import { AppIconButton, iconTapTarget } from '@/widgets/AppIconButton';
+import { iconTapTarget, TippedIconButton } from '@/widgets/AppIconButton';
 
 import { conciergeGradient } from './conciergeLook';
 
@@ -46,22 +46,18 @@ export function ConciergeHeader({ onLiveDesk, onWhatsApp }: Props) {
           AI Duveva Brain • Inventory RAG • Gemini
         </Text>
       </View>
-      <Tooltip title={deskTip}>
-        <AppIconButton
-          icon="face-agent"
-          iconColor={AppTheme.primary}
-          onPress={onLiveDesk}
-          accessibilityLabel={deskTip}
-        />
-      </Tooltip>
-      <Tooltip title={whatsAppTip}>
-        <AppIconButton
-          icon="chat"
-          iconColor={AppTheme.whatsappGreen}
-          onPress={onWhatsApp}
-          accessibilityLabel={whatsAppTip}
-        />
-      </Tooltip>
+      <TippedIconButton
+        icon="face-agent"
+        iconColor={AppTheme.primary}
+        onPress={onLiveDesk}
+        accessibilityLabel={deskTip}
+      />
+      <TippedIconButton
+        icon="chat"
+        iconColor={AppTheme.whatsappGreen}
+        onPress={onWhatsApp}
+        accessibilityLabel={whatsAppTip}
+      />
     </View>
   );
 }
