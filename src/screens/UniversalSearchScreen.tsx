@@ -31,10 +31,10 @@ import { ChoiceChip } from '@/widgets/ChoiceChip';
 import { HotelCard } from '@/widgets/HotelCard';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
-import { TourCard } from '@/widgets/TourCard';
 
 import { cabLine } from './bookingLines';
 import { openHotel } from './hotelHandoff';
+import { useTourRows } from './useTourRows';
 import {
   hotelDestinationFor,
   intentOf,
@@ -68,24 +68,8 @@ const noResults: Results = {
   cabs: [],
 };
 
-const TourRow = memo(function TourRow(props: {
-  tour: TourPackage;
-  isWishlisted: boolean;
-  onOpen: (tourId: string) => void;
-  onToggleWishlist: (tourId: string) => void;
-}) {
-  const { tour, isWishlisted, onOpen, onToggleWishlist } = props;
-  return (
-    <TourCard
-      tour={tour}
-      width={280}
-      margin={{ marginRight: 16 }}
-      isWishlisted={isWishlisted}
-      onTap={() => onOpen(tour.id)}
-      onWishlistToggle={() => onToggleWishlist(tour.id)}
-    />
-  );
-});
+// A horizontal row of tour cards, each a fixed width with room after it.
+const tourLayout = { width: 280, margin: { marginRight: 16 } };
 
 const HotelRow = memo(function HotelRow(props: {
   hotel: HotelProperty;
@@ -159,25 +143,7 @@ export function UniversalSearchScreen() {
     showNotice(`${cab.vehicleName} added to Trip Cart!`, { backgroundColor: AppTheme.primary });
   };
 
-  const openTour = useCallback(
-    (tourId: string) => navigation.push('TourDetail', { tourId }),
-    [navigation],
-  );
-  const toggleWishlist = useCallback(
-    (tourId: string) => appState.toggleWishlist(tourId),
-    [appState],
-  );
-  const renderTour = useCallback<ListRenderItem<TourPackage>>(
-    ({ item }) => (
-      <TourRow
-        tour={item}
-        isWishlisted={appState.isInWishlist(item.id)}
-        onOpen={openTour}
-        onToggleWishlist={toggleWishlist}
-      />
-    ),
-    [appState, openTour, toggleWishlist],
-  );
+  const renderTour = useTourRows(tourLayout);
   const open = useCallback((hotel: HotelProperty) => openHotel(navigation, hotel), [navigation]);
   const renderHotel = useCallback<ListRenderItem<HotelProperty>>(
     ({ item }) => <HotelRow hotel={item} onOpen={open} />,
