@@ -17,11 +17,11 @@ export async function waitForServer(url) {
   throw new Error(`no answer from ${url}`);
 }
 
-/** Starts the stand-in backend on `port` with `scenario` chosen at start; resolves once it
- * answers, with the function that stops it. */
+/** Starts the stand-in backend on `port` with `scenario` (one, or a list) chosen at start;
+ * resolves once it answers, with the function that stops it. */
 export async function startStandIn(port, scenario) {
   const args = ['backend-stub/main.ts', '--port', String(port)];
-  if (scenario) args.push('--scenario', scenario);
+  for (const chosen of [scenario ?? []].flat()) args.push('--scenario', chosen);
   const backend = spawn(join(root, 'node_modules/.bin/tsx'), args, { cwd: root, stdio: 'ignore' });
   try {
     await waitForServer(`http://127.0.0.1:${port}/__stub/scenario`);

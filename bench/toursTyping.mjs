@@ -1,7 +1,6 @@
 // Typing in the tours search on the stand-in's 10,000-tour catalogue, with real key events:
 // per key, the time until the typed character is painted and until the filtered list (its
 // count) is painted. Unthrottled and at 4x CPU. Figures only.
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import {
@@ -12,22 +11,11 @@ import {
   newThrottledPage,
   percentile,
 } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 // Each key changes the number of matching tours, so the list's update can be seen on screen.
 const keys = ['1', '2', '3', '4', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
-
-async function waitForServer(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`no answer from ${url}`);
-}
 
 /** Records, in the page, when a key went down, when the frame after its input event was
  * painted, and when the frame in which the count line first showed a value other than the one
@@ -109,23 +97,13 @@ export async function toursTypingBench(root) {
   const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8787);
   const appDist = process.env.BENCH_APP_DIST ?? join(root, 'dist');
   const stop = await serveStatic(appDist, appPort);
-  const backend = spawn(
-    join(root, 'node_modules/.bin/tsx'),
-    [
-      'backend-stub/main.ts',
-      '--port',
-      String(backendPort),
-      '--scenario',
-      'tours=large',
-      // No newer release, so no update dialog stands over the tours tab.
-      '--scenario',
-      'release=status:404',
-    ],
-    { cwd: root, stdio: 'ignore' },
-  );
+  const stopBackend = await startStandIn(backendPort, [
+    'tours=large',
+    // No newer release, so no update dialog stands over the tours tab.
+    'release=status:404',
+  ]);
   const browser = await launchBrowser();
   try {
-    await waitForServer(`http://127.0.0.1:${backendPort}/__stub/scenario`);
     console.log(
       `\nTours search on 10,000 tours, keys ${keys.join(' ')}, key press to painted frame`,
     );
@@ -144,7 +122,7 @@ export async function toursTypingBench(root) {
     }
   } finally {
     await browser.close();
-    backend.kill('SIGTERM');
+    stopBackend();
     await stop();
   }
 }
