@@ -1,21 +1,5 @@
 import { expect, openApp, selectTab, tabScreen, test } from './fixtures';
-
-const storedBooking = (reference: string, amount: number) =>
-  JSON.stringify({
-    bookingId: reference.slice(-6),
-    orderId: Number(reference.slice(-6)),
-    bookingReference: reference,
-    title: 'Stored Ayodhya Darshan',
-    destination: 'Ayodhya',
-    travelDate: '9 Jan 2027',
-    status: 'CONFIRMED',
-    paymentStatus: 'PAID',
-    totalAmount: amount,
-    currency: 'INR',
-    items: [],
-    travelers: [],
-    createdAt: '2026-12-01T10:00:00.000',
-  });
+import { storedBooking } from './storedRecords';
 
 test('the app opens on Home with five tabs and the seeded voucher in the wallet', async ({
   page,

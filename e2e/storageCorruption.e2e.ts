@@ -1,5 +1,6 @@
 import { expect, openApp, selectTab, tabScreen, test, type Page } from './fixtures';
 import { expectHealthyScreen, visibleText, watchPageErrors } from './screenHealth';
+import { storedBooking } from './storedRecords';
 
 /*
  * Each stored key holding something it should not: the app still opens, the other keys
@@ -21,28 +22,11 @@ const cartLine = (id: string, title: string) =>
     metadata: null,
   });
 
-const booking = (reference: string) =>
-  JSON.stringify({
-    bookingId: reference.slice(-6),
-    orderId: Number(reference.slice(-6)),
-    bookingReference: reference,
-    title: 'Stored Ayodhya Darshan',
-    destination: 'Ayodhya',
-    travelDate: '9 Jan 2027',
-    status: 'CONFIRMED',
-    paymentStatus: 'PAID',
-    totalAmount: 8400,
-    currency: 'INR',
-    items: [],
-    travelers: [],
-    createdAt: '2026-12-01T10:00:00.000',
-  });
-
 const goodCart = [
   cartLine('tour_a', 'Stored Cart Line A'),
   cartLine('tour_b', 'Stored Cart Line B'),
 ];
-const goodBookings = [booking('SV-2026-400001'), booking('SV-2026-400002')];
+const goodBookings = [storedBooking('SV-2026-400001'), storedBooking('SV-2026-400002')];
 
 interface StoredKey {
   readonly key: string;

@@ -1,0 +1,17 @@
+/** A confirmed, paid booking as the app stores it under its bookings key. */
+export const storedBooking = (reference: string, amount = 8400) =>
+  JSON.stringify({
+    bookingId: reference.slice(-6),
+    orderId: Number(reference.slice(-6)),
+    bookingReference: reference,
+    title: 'Stored Ayodhya Darshan',
+    destination: 'Ayodhya',
+    travelDate: '9 Jan 2027',
+    status: 'CONFIRMED',
+    paymentStatus: 'PAID',
+    totalAmount: amount,
+    currency: 'INR',
+    items: [],
+    travelers: [],
+    createdAt: '2026-12-01T10:00:00.000',
+  });
