@@ -257,9 +257,11 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
           paddingHorizontal: 16,
           paddingBottom: 24 + (pushed ? insets.bottom : 0),
         }}
+        // Every mounted row shows another tour after a keystroke, so the window is kept to the
+        // screen and two screens' worth either side of it.
         initialNumToRender={4}
         maxToRenderPerBatch={4}
-        windowSize={7}
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         testID="tours-list"
       />
