@@ -51,13 +51,17 @@ export function AppTextField({ icon, iconColor, style, onFocus, onBlur, ...rest 
       }}
       style={[styles.field, style]}
       contentStyle={styles.content}
-      theme={{ colors: { background: AppTheme.white } }}
+      theme={fieldTheme}
       {...rest}
     />
   );
 }
 
 const { textField } = AppTheme.components;
+
+// One object for every field and render: a new one each time makes the library rebuild its
+// theme on every keystroke.
+const fieldTheme = { colors: { background: AppTheme.white } };
 
 const styles = StyleSheet.create({
   focusedOutline: { borderWidth: textField.focusedOutlineWidth },
