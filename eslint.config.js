@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      '.bench-build/*',
+      '.icon-subset/*',
     ],
   },
   {

@@ -17,6 +17,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/backend-stub/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.js',
     '<rootDir>/test/**/*.test.ts',
   ],
   // Above the waits of setupAfterEnv, so a slow wait fails with its own message.

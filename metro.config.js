@@ -1,18 +1,42 @@
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const config = getDefaultConfig(__dirname);
+const { buildIconSubset } = require('./scripts/icons/buildIconSubset');
 
-// Evaluate a module when it is first used rather than when the bundle starts: screens and
-// libraries the first frame does not need cost nothing at launch.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
-});
+// The family's modules, whichever name they are imported by (the widget library also tries
+// react-native-vector-icons, which Expo maps onto @expo/vector-icons).
+const iconsModules = /[\\/]@expo[\\/]vector-icons[\\/](build[\\/])?MaterialCommunityIcons\.js$/;
 
-// A cache of this checkout's own: the build-time settings are inlined into the transformed
-// modules, and a cache shared in the machine's temporary folder hands one checkout's settings
-// to another checkout's build.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+module.exports = async () => {
+  const config = getDefaultConfig(__dirname);
 
-module.exports = config;
+  // A cache of this checkout's own: the build-time settings are inlined into the transformed
+  // modules, and a cache shared in the machine's temporary folder hands one checkout's
+  // settings to another checkout's build.
+  config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+
+  // Evaluate a module when it is first used rather than when the bundle starts: screens and
+  // libraries the first frame does not need cost nothing at launch.
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: false, inlineRequires: true },
+  });
+
+  // Every import of the icon family, the app's and the widget library's, gets the set cut
+  // down to the names the code uses; an unknown name stops the build here.
+  const icons = await buildIconSubset({
+    root: __dirname,
+    outDir: path.join(__dirname, '.icon-subset'),
+  });
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && iconsModules.test(resolution.filePath)) {
+      return { type: 'sourceFile', filePath: icons.modulePath };
+    }
+    return resolution;
+  };
+
+  return config;
+};

@@ -95,5 +95,8 @@ test('"Cancel" at the checkout books nothing and keeps the cart', async ({ page 
   await expect(page.getByTestId('tab-badge-3')).toHaveText('1');
   await page.goto('/cart');
   await expect(page.getByText('Items in your journey (1)')).toBeVisible();
-  await expect(page.getByText('Stub Kashi Sunrise Darshan Tour')).toBeVisible();
+  // Home, below the cart page, may list the same tour by the time the cart's code is in.
+  await expect(
+    page.getByTestId(/^cart-line-/).getByText('Stub Kashi Sunrise Darshan Tour'),
+  ).toBeVisible();
 });

@@ -17,3 +17,5 @@ export EXPO_PUBLIC_PAYMENT_GATEWAY="${EXPO_PUBLIC_PAYMENT_GATEWAY:-standin}"
 rm -rf dist
 # --clear: the settings are inlined at build time, so a cached bundle could carry old ones.
 node_modules/.bin/expo export --platform web --output-dir dist --clear "$@"
+# Declare the faces in the page: text paints at once and swaps to its face when it arrives.
+node scripts/webFonts.mjs dist

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { isLoaded, useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,13 +18,18 @@ function FontLoader() {
   return null;
 }
 
+// The web export declares every face in the page itself (font-display swap, the first
+// screen's faces preloaded), so there is nothing left to register; a development server's
+// page declares none, and the loader does the work there and on Android.
+const facesDeclared = Object.keys(packagedFonts).every((face) => isLoaded(face));
+
 /** The app root: the one store, the theme and the page stack. */
 export default function SanvayaApp() {
   return (
     <AppStateProvider>
       <SafeAreaProvider>
         <PaperProvider theme={AppTheme.lightTheme.paper} settings={paperSettings}>
-          <FontLoader />
+          {!facesDeclared && <FontLoader />}
           <NoticeHost>
             <NavigationContainer
               theme={AppTheme.lightTheme.navigation}

@@ -1,15 +1,14 @@
-import { useEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { AiConciergeScreen } from '@/screens/AiConciergeScreen';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { ProfileScreen } from '@/screens/ProfileScreen';
-import { ToursScreen } from '@/screens/ToursScreen';
-import { TravelWalletScreen } from '@/screens/TravelWalletScreen';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { TabBar, tabIndicator, type TabDestination } from '@/widgets/TabBar';
 import { UnsavedDataNotice } from '@/widgets/UnsavedDataNotice';
+
+import { AiConciergeScreen, ProfileScreen, ToursScreen, TravelWalletScreen } from './pages';
 
 /** The five tabs, built once: every tab stays mounted so its loads start at launch and its
  * state (data, scroll position, typed text) survives switching away and back. */
@@ -48,6 +47,11 @@ function destinations(bookingCount: number): TabDestination[] {
 export function MainNavigationScreen() {
   const appState = useAppState();
   const selected = appState.currentTabIndex;
+  // The first frame holds Home alone; the other tabs are created right after it, once per
+  // launch, and then stay mounted.
+  const [allTabs, setAllTabs] = useState(false);
+  // As a transition: the work yields to input and to the frames that follow.
+  useEffect(() => afterNextPaint(() => startTransition(() => setAllTabs(true))), []);
 
   // Android's back control on another tab returns to Home before it leaves the app.
   useEffect(() => {
@@ -62,17 +66,19 @@ export function MainNavigationScreen() {
   return (
     <View style={styles.shell}>
       <View style={styles.body}>
-        {tabScreens.map((screen, index) => (
-          <View
-            key={index}
-            style={[styles.tab, index !== selected && styles.hidden]}
-            aria-hidden={index !== selected}
-            importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
-            testID={`tab-screen-${index}`}
-          >
-            {screen}
-          </View>
-        ))}
+        {tabScreens.map((screen, index) =>
+          !allTabs && index !== selected ? null : (
+            <View
+              key={index}
+              style={[styles.tab, index !== selected && styles.hidden]}
+              aria-hidden={index !== selected}
+              importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
+              testID={`tab-screen-${index}`}
+            >
+              {screen}
+            </View>
+          ),
+        )}
       </View>
       <TabBar
         destinations={destinations(appState.bookings.length)}

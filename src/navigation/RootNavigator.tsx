@@ -1,23 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AiConciergeScreen } from '@/screens/AiConciergeScreen';
-import { BlogDetailScreen } from '@/screens/BlogDetailScreen';
-import { BlogsScreen } from '@/screens/BlogsScreen';
-import { CabsScreen } from '@/screens/CabsScreen';
-import { CartScreen } from '@/screens/CartScreen';
-import { CheckoutScreen } from '@/screens/CheckoutScreen';
-import { FlightsScreen } from '@/screens/FlightsScreen';
-import { HotelDetailScreen } from '@/screens/HotelDetailScreen';
-import { HotelsScreen } from '@/screens/HotelsScreen';
-import { TourDetailScreen } from '@/screens/TourDetailScreen';
-import { ToursScreen } from '@/screens/ToursScreen';
-import { TravelersScreen } from '@/screens/TravelersScreen';
-import { TravelWalletScreen } from '@/screens/TravelWalletScreen';
-import { TripBuilderScreen } from '@/screens/TripBuilderScreen';
-import { UniversalSearchScreen } from '@/screens/UniversalSearchScreen';
-import { WishlistScreen } from '@/screens/WishlistScreen';
-
 import { MainNavigationScreen } from './MainNavigationScreen';
+import {
+  AiConciergeScreen,
+  BlogDetailScreen,
+  BlogsScreen,
+  CabsScreen,
+  CartScreen,
+  CheckoutScreen,
+  FlightsScreen,
+  HotelDetailScreen,
+  HotelsScreen,
+  TourDetailScreen,
+  ToursScreen,
+  TravelersScreen,
+  TravelWalletScreen,
+  TripBuilderScreen,
+  UniversalSearchScreen,
+  WishlistScreen,
+} from './pages';
 import type { PageProps, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

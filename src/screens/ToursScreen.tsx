@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,7 +13,7 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uniqueKeys } from '@/lib/listKeys';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import type { TourPackage } from '@/models/tour';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppState } from '@/state/AppStateProvider';
@@ -25,7 +25,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { TourCard } from '@/widgets/TourCard';
 
-import { allCategory, filterTours, tourCategories } from './tourFilters';
+import { allCategory, filterTours, prepareTourSearch, tourCategories } from './tourFilters';
 import { useCatalogueTours } from './useCatalogueTours';
 
 const festivalCategory = 'Dev Deepawali';
@@ -67,7 +67,32 @@ function CategoryChip(props: { label: string; selected: boolean; onPress: () => 
   );
 }
 
-function FestivalBanner({ onViewDeals }: { onViewDeals: () => void }) {
+const CategoryChips = memo(function CategoryChips(props: {
+  selectedCategory: string;
+  onSelect: (category: string) => void;
+}) {
+  const { selectedCategory, onSelect } = props;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      style={styles.chipsRow}
+      keyboardShouldPersistTaps="handled"
+    >
+      {tourCategories.map((category) => (
+        <CategoryChip
+          key={category}
+          label={category}
+          selected={category === selectedCategory}
+          onPress={() => onSelect(category)}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const FestivalBanner = memo(function FestivalBanner({ onViewDeals }: { onViewDeals: () => void }) {
   return (
     <LinearGradient
       colors={['#831843', '#991B1B']}
@@ -89,25 +114,33 @@ function FestivalBanner({ onViewDeals }: { onViewDeals: () => void }) {
       </Pressable>
     </LinearGradient>
   );
-}
+});
+
+const positionKey = (_tour: TourPackage, index: number) => String(index);
 
 function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** The tour packages, narrowed by a destination chip and by free text. Tab 1 of the shell,
- * and also a pushed page (then possibly with a destination already chosen). */
-export function ToursScreen({ initialDestination }: { initialDestination?: string }) {
+interface ResultsProps {
+  tours: readonly TourPackage[];
+  isLoading: boolean;
+  selectedCategory: string;
+  searchQuery: string;
+  pushed: boolean;
+  onSelectCategory: (category: string) => void;
+}
+
+/** The festival banner, the count row and the list: the part of the page below the filters.
+ * It renders only when what it shows changes; the screen hands it the filters one frame after
+ * the field and the chips show them. */
+const TourResults = memo(function TourResults(props: ResultsProps) {
+  const { tours, isLoading, selectedCategory, searchQuery, pushed, onSelectCategory } = props;
   const appState = useAppState();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const pushed = useRoute().name === 'Tours';
   const insets = useSafeAreaInsets();
 
-  const [selectedCategory, setSelectedCategory] = useState(initialDestination ?? allCategory);
-  const [searchQuery, setSearchQuery] = useState('');
-  const { tours, isLoading } = useCatalogueTours();
-
-  // Re-run in full after the load and after every keystroke or chip change: one linear pass.
+  // One linear pass over the loaded tours after the load and after every filter change.
   const filteredTours = useMemo(
     () => filterTours(tours, selectedCategory, searchQuery),
     [tours, selectedCategory, searchQuery],
@@ -134,16 +167,19 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
   );
 
   const showBanner = selectedCategory === allCategory || selectedCategory === festivalCategory;
+  const showFestival = useCallback(() => onSelectCategory(festivalCategory), [onSelectCategory]);
 
   // The banner and the count scroll away with the cards, so the phone shows more of them.
   const listHeader = (
     <View>
-      {showBanner && <FestivalBanner onViewDeals={() => setSelectedCategory(festivalCategory)} />}
+      {showBanner && <FestivalBanner onViewDeals={showFestival} />}
       <View style={styles.countRow}>
-        <Text style={styles.count}>Showing {filteredTours.length} packages</Text>
+        <Text style={styles.count} testID="tours-count">
+          Showing {filteredTours.length} packages
+        </Text>
         {selectedCategory !== allCategory && (
           <Pressable
-            onPress={() => setSelectedCategory(allCategory)}
+            onPress={() => onSelectCategory(allCategory)}
             accessibilityRole="button"
             style={styles.touchTarget}
           >
@@ -153,7 +189,6 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
       </View>
     </View>
   );
-  const keys = useMemo(() => uniqueKeys(filteredTours, (tour) => tour.id), [filteredTours]);
 
   let body;
   if (isLoading) {
@@ -179,7 +214,10 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
       <FlatList
         data={filteredTours}
         renderItem={renderTour}
-        keyExtractor={(_tour, index) => keys[index]}
+        // Rows are keyed by position: after a keystroke a row shows another tour by updating
+        // the card it has (its picture is keyed by address), rather than the old window's
+        // cards being taken down and new ones built. Positions never repeat, whatever the ids.
+        keyExtractor={positionKey}
         ListHeaderComponent={listHeader}
         // The hearts read the store, which the list cannot see change on its own.
         extraData={appState.version}
@@ -197,6 +235,33 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
     );
   }
 
+  return body;
+});
+
+/** The tour packages, narrowed by a destination chip and by free text. Tab 1 of the shell,
+ * and also a pushed page (then possibly with a destination already chosen). */
+export function ToursScreen({ initialDestination }: { initialDestination?: string }) {
+  const pushed = useRoute().name === 'Tours';
+
+  const [selectedCategory, setSelectedCategory] = useState(initialDestination ?? allCategory);
+  const [searchQuery, setSearchQuery] = useState('');
+  const { tours, isLoading } = useCatalogueTours();
+  // The field and the chips show the new value in their own frame; the list follows right
+  // after that frame is painted, so a keystroke never waits for cards to be rebuilt.
+  const [listFilter, setListFilter] = useState({ selectedCategory, searchQuery });
+  useEffect(() => {
+    if (
+      listFilter.selectedCategory === selectedCategory &&
+      listFilter.searchQuery === searchQuery
+    ) {
+      return;
+    }
+    return afterNextPaint(() => setListFilter({ selectedCategory, searchQuery }));
+  }, [listFilter, selectedCategory, searchQuery]);
+
+  // Once the list is on screen, so the first keystroke on a large catalogue is as quick as the rest.
+  useEffect(() => prepareTourSearch(tours), [tours]);
+
   return (
     <PageFrame>
       <ScreenHeader title="Pilgrimage & Tour Packages" backgroundColor={AppTheme.white} />
@@ -212,23 +277,17 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
           dense
         />
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        style={styles.chipsRow}
-        keyboardShouldPersistTaps="handled"
-      >
-        {tourCategories.map((category) => (
-          <CategoryChip
-            key={category}
-            label={category}
-            selected={category === selectedCategory}
-            onPress={() => setSelectedCategory(category)}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.body}>{body}</View>
+      <CategoryChips selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
+      <View style={styles.body}>
+        <TourResults
+          tours={tours}
+          isLoading={isLoading}
+          selectedCategory={listFilter.selectedCategory}
+          searchQuery={listFilter.searchQuery}
+          pushed={pushed}
+          onSelectCategory={setSelectedCategory}
+        />
+      </View>
     </PageFrame>
   );
 }

@@ -65,4 +65,14 @@ describe('filterTours', () => {
     expect(filterTours(catalogue, 'All', 'kashi-darshan')).toEqual([]);
     expect(filterTours(catalogue, 'Barsana', '')).toEqual([]);
   });
+
+  // The title ends in "darshan" and the overview starts with "temple": no single field holds
+  // either text, whatever character joins them.
+  it.each([
+    ['All', 'darshan temple'],
+    ['All', 'darshan\u0000temple'],
+    ['Varanasi\u0000kashi', ''],
+  ])('does not match %j %j across two fields of one tour', (category, query) => {
+    expect(filterTours(catalogue, category, query)).toEqual([]);
+  });
 });

@@ -19,33 +19,44 @@ export const tourCategories = [
 /** The chip that means "no destination filter". */
 export const allCategory = 'All';
 
-interface LowerCaseFields {
-  readonly title: string;
-  readonly slug: string;
-  readonly overview: string;
-  readonly destinations: readonly string[];
+// Between the texts of one tour in its search text: a character no one types, so a match can
+// never run from one field into the next (a query holding it is matched field by field).
+const fieldBreak = '\u0000';
+
+interface SearchTexts {
+  /** What a destination chip is matched against: destinations, title and slug. */
+  readonly category: string;
+  /** What the search text is matched against: title, overview and destinations. */
+  readonly query: string;
 }
 
-// Tours are immutable, so their lower-cased texts are worked out once per tour rather than
-// on every keystroke; a large catalogue is then one cheap pass per key.
-const lowerCaseCache = new WeakMap<TourPackage, LowerCaseFields>();
+// Tours are immutable, so their lower-cased search texts are worked out once per tour rather
+// than on every keystroke: a key is then one substring test per tour.
+const searchTextCache = new WeakMap<TourPackage, SearchTexts>();
 
-function lowerCaseOf(tour: TourPackage): LowerCaseFields {
-  let fields = lowerCaseCache.get(tour);
-  if (fields === undefined) {
-    fields = {
-      title: tour.title.toLowerCase(),
-      slug: tour.slug.toLowerCase(),
-      overview: (tour.overview ?? '').toLowerCase(),
-      destinations: tour.destinations.map((name) => name.toLowerCase()),
+function searchTextsOf(tour: TourPackage): SearchTexts {
+  let texts = searchTextCache.get(tour);
+  if (texts === undefined) {
+    const title = tour.title.toLowerCase();
+    const destinations = tour.destinations.map((name) => name.toLowerCase());
+    texts = {
+      category: [...destinations, title, tour.slug.toLowerCase()].join(fieldBreak),
+      query: [title, (tour.overview ?? '').toLowerCase(), ...destinations].join(fieldBreak),
     };
-    lowerCaseCache.set(tour, fields);
+    searchTextCache.set(tour, texts);
   }
-  return fields;
+  return texts;
 }
 
-function anyContains(texts: readonly string[], part: string): boolean {
-  return texts.some((text) => text.includes(part));
+/** Works out the search texts of a freshly loaded catalogue ahead of the first keystroke. */
+export function prepareTourSearch(tours: readonly TourPackage[]): void {
+  for (const tour of tours) searchTextsOf(tour);
+}
+
+/** Whether one of the joined fields contains `part`. */
+function fieldContains(joined: string, part: string): boolean {
+  if (!part.includes(fieldBreak)) return joined.includes(part);
+  return joined.split(fieldBreak).some((field) => field.includes(part));
 }
 
 /**
@@ -64,20 +75,8 @@ export function filterTours(
   if (category === undefined && query === undefined) return [...tours];
 
   return tours.filter((tour) => {
-    const lower = lowerCaseOf(tour);
-    if (
-      category !== undefined &&
-      !anyContains(lower.destinations, category) &&
-      !lower.title.includes(category) &&
-      !lower.slug.includes(category)
-    ) {
-      return false;
-    }
-    return (
-      query === undefined ||
-      lower.title.includes(query) ||
-      lower.overview.includes(query) ||
-      anyContains(lower.destinations, query)
-    );
+    const texts = searchTextsOf(tour);
+    if (category !== undefined && !fieldContains(texts.category, category)) return false;
+    return query === undefined || fieldContains(texts.query, query);
   });
 }

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
-import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-dates';
 
 import { AppTheme } from '@/theme/appTheme';
 
-registerTranslation('en-GB', enGB);
+import { DatePickerModal } from './datePickerModal';
 
 interface Props {
   visible: boolean;

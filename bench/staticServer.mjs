@@ -1,0 +1,48 @@
+// Serves a web export on 127.0.0.1 as a single-page app, compressing text, scripts and TrueType
+// fonts with gzip the way a production host would, so "bytes fetched" are bytes on the wire.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+const compressed = new Set(['.html', '.js', '.json', '.css', '.ttf', '.ico']);
+
+/** Starts the server and resolves to a function that stops it. */
+export async function serveStatic(directory, port) {
+  const root = resolve(directory);
+  const cache = new Map();
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    const extension = extname(file);
+    const headers = { 'Content-Type': types[extension] ?? 'application/octet-stream' };
+    let body = readFileSync(file);
+    if (compressed.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      if (!cache.has(file)) cache.set(file, gzipSync(body, { level: 9 }));
+      body = cache.get(file);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    headers['Content-Length'] = body.length;
+    response.writeHead(200, headers);
+    response.end(body);
+  });
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', done);
+  });
+  return () => new Promise((done) => server.close(() => done()));
+}

@@ -1,0 +1,150 @@
+// Typing in the tours search on the stand-in's 10,000-tour catalogue, with real key events:
+// per key, the time until the typed character is painted and until the filtered list (its
+// count) is painted. Unthrottled and at 4x CPU. Figures only.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import {
+  launchBrowser,
+  median,
+  ms,
+  newBlockedContext,
+  newThrottledPage,
+  percentile,
+} from './browser.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+// Each key changes the number of matching tours, so the list's update can be seen on screen.
+const keys = ['1', '2', '3', '4', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
+
+async function waitForServer(url) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`no answer from ${url}`);
+}
+
+/** Records, in the page, when a key went down, when the frame after its input event was
+ * painted, and when the frame in which the count line first showed a value other than the one
+ * before the key was painted (a task queued from a frame's callback runs after its paint). */
+function watchKeys() {
+  const state = { pressed: undefined, echo: undefined, list: undefined, before: undefined };
+  Object.defineProperty(window, '__typing', { value: state });
+  // The count line alone where it is marked; reading the whole tab's text each frame would
+  // cost more than what is measured.
+  const countText = () =>
+    (
+      document.querySelector('[data-testid="tours-count"]') ??
+      document.querySelector('[data-testid="tab-screen-1"]')
+    )?.textContent.match(/Showing (\d+) packages/)?.[1];
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      Object.assign(state, {
+        pressed: event.timeStamp,
+        echo: undefined,
+        list: undefined,
+        before: countText(),
+      });
+      const poll = () => {
+        if (countText() === state.before) requestAnimationFrame(poll);
+        else setTimeout(() => (state.list = performance.now() - state.pressed), 0);
+      };
+      requestAnimationFrame(poll);
+    },
+    true,
+  );
+  window.addEventListener(
+    'input',
+    () => {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          state.echo = performance.now() - state.pressed;
+        }, 0),
+      );
+    },
+    true,
+  );
+}
+
+async function typeKeys(browser, url, throttle) {
+  const { context, outside } = await newBlockedContext(browser);
+  await context.addInitScript(watchKeys);
+  const page = await newThrottledPage(context, 1);
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Tours' }).click();
+  const tours = page.getByTestId('tab-screen-1');
+  await tours.getByText('Showing 10000 packages').waitFor({ timeout: 60_000 });
+  const mounted = await tours.getByText('View Plan').count();
+  await tours.getByPlaceholder(/^Search packages/).click();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const echo = [];
+  const list = [];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForFunction(
+      () => window.__typing.echo !== undefined && window.__typing.list !== undefined,
+      null,
+      { timeout: 30_000 },
+    );
+    const figures = await page.evaluate(() => ({ ...window.__typing }));
+    echo.push(figures.echo);
+    list.push(figures.list);
+  }
+  await context.close();
+  if (outside.length > 0) throw new Error(`requests left 127.0.0.1: ${outside.join(', ')}`);
+  return { echo, list, mounted };
+}
+
+/** Needs a web export built against the backend port (E2E_BACKEND_PORT, 8787). Ports:
+ * BENCH_WEB_PORT (4180) for the app, E2E_BACKEND_PORT for the stand-in backend. */
+export async function toursTypingBench(root) {
+  const appPort = Number(process.env.BENCH_WEB_PORT ?? 4180);
+  const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8787);
+  const appDist = process.env.BENCH_APP_DIST ?? join(root, 'dist');
+  const stop = await serveStatic(appDist, appPort);
+  const backend = spawn(
+    join(root, 'node_modules/.bin/tsx'),
+    [
+      'backend-stub/main.ts',
+      '--port',
+      String(backendPort),
+      '--scenario',
+      'tours=large',
+      // No newer release, so no update dialog stands over the tours tab.
+      '--scenario',
+      'release=status:404',
+    ],
+    { cwd: root, stdio: 'ignore' },
+  );
+  const browser = await launchBrowser();
+  try {
+    await waitForServer(`http://127.0.0.1:${backendPort}/__stub/scenario`);
+    console.log(
+      `\nTours search on 10,000 tours, keys ${keys.join(' ')}, key press to painted frame`,
+    );
+    for (const throttle of [1, 4]) {
+      const { echo, list, mounted } = await typeKeys(
+        browser,
+        `http://127.0.0.1:${appPort}/`,
+        throttle,
+      );
+      const label = throttle === 1 ? '1x CPU' : `${throttle}x CPU`;
+      console.log(
+        `${label}: typed character ${ms(median(echo))} median, ${ms(percentile(echo, 0.95))} p95; ` +
+          `filtered list ${ms(median(list))} median, ${ms(percentile(list, 0.95))} p95 ` +
+          `(${mounted} tour cards mounted before typing)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    backend.kill('SIGTERM');
+    await stop();
+  }
+}

@@ -1,0 +1,48 @@
+import { expect, openApp, selectTab, tabScreen, test, type Page } from './fixtures';
+
+/** The paths of the scripts and fonts the page has asked for so far. */
+function requested(page: Page, kind: RegExp): Promise<string[]> {
+  return page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => new RegExp(source).test(path)),
+    kind.source,
+  );
+}
+
+test('the first screen loads no page it only opens, a pushed page comes in its own chunk, and text is drawn at once', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await expect(page.getByTestId('home-destination-0')).toBeVisible();
+
+  const scripts = await requested(page, /\.js$/);
+  expect(scripts.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  for (const pageOnly of ['Travelers', 'Wishlist', 'Cart', 'Checkout', 'TourDetail']) {
+    expect(scripts.some((path) => path.includes(`/${pageOnly}Screen-`))).toBe(false);
+  }
+
+  // Faces are declared in the page: text shows in the system face until its face arrives.
+  const display = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => /^"?(Outfit|PlusJakartaSans)_/.test(face.family))
+      .map((face) => face.display),
+  );
+  expect(display).toHaveLength(6);
+  expect(new Set(display)).toEqual(new Set(['swap']));
+
+  await selectTab(page, 'Profile');
+  await tabScreen(page, 4).getByText('Saved Travelers & Family').click();
+  await expect(page.getByRole('button', { name: 'Add Family Member or Friend' })).toBeVisible();
+  expect((await requested(page, /\.js$/)).some((path) => path.includes('/TravelersScreen-'))).toBe(
+    true,
+  );
+
+  // Only the cut-down icon font and the WOFF2 text faces are ever fetched.
+  for (const font of await requested(page, /\.(ttf|woff2?|otf)$/)) {
+    expect(font.endsWith('.woff2') || font.includes('/.icon-subset/')).toBe(true);
+  }
+});
