@@ -4,10 +4,11 @@
 // benchmark's own stand-in backend whatever backend address the export carries.
 //
 //   node bench/flightFares.mjs        (FLIGHTS_BENCH_WEB_PORT, FLIGHTS_BENCH_BACKEND_PORT)
-import { execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { launchBrowser, median, newBlockedContext } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const webPort = Number(process.env.FLIGHTS_BENCH_WEB_PORT ?? 4312);
@@ -22,20 +23,6 @@ const pills = [
   ['Doctors/Nurses', 'DOCTOR'],
   ['Regular', 'REGULAR'],
 ];
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function waitForServer(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`no answer from ${url}`);
-}
 
 /** One pill tap: from the pointer going down to the frame after the first card carries the
  * new fare, measured inside the page. */
@@ -62,7 +49,7 @@ async function tapAndTime(page, label, code) {
 }
 
 async function measure(browser, throttle) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const { context } = await newBlockedContext(browser);
   await context.route('**/wp-json/sanvaya/v1/flights/search', async (route) => {
     const response = await route.fetch({
       url: `http://127.0.0.1:${backendPort}/wp-json/sanvaya/v1/flights/search`,
@@ -84,26 +71,10 @@ async function measure(browser, throttle) {
 }
 
 async function main() {
-  const server = spawn('node', [join(root, 'scripts/serve-dist.mjs'), 'dist', String(webPort)], {
-    cwd: root,
-    stdio: 'ignore',
-  });
-  const backend = spawn(
-    join(root, 'node_modules/.bin/tsx'),
-    [
-      'backend-stub/main.ts',
-      '--port',
-      String(backendPort),
-      '--scenario',
-      `flights=large:${offers}`,
-    ],
-    { cwd: root, stdio: 'ignore' },
-  );
+  const stopServer = await serveStatic(join(root, 'dist'), webPort);
+  const stopBackend = await startStandIn(backendPort, `flights=large:${offers}`);
   try {
-    await waitForServer(`http://127.0.0.1:${webPort}/`);
-    await waitForServer(`http://127.0.0.1:${backendPort}/__stub/scenario`);
-    const executablePath = execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
-    const browser = await chromium.launch({ executablePath });
+    const browser = await launchBrowser();
     try {
       for (const throttle of [1, 4]) {
         const result = await measure(browser, throttle);
@@ -116,8 +87,8 @@ async function main() {
       await browser.close();
     }
   } finally {
-    backend.kill('SIGTERM');
-    server.kill('SIGTERM');
+    stopBackend();
+    await stopServer();
   }
 }
 

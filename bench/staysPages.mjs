@@ -3,32 +3,19 @@
 // serving 2,000 hotels. Figures only. Expects a fresh `npm run export:web`.
 //
 //   node bench/staysPages.mjs            (ports: BENCH_STAYS_WEB_PORT, BENCH_STAYS_BACKEND_PORT)
-import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { launchBrowser, median, newBlockedContext, newThrottledPage } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const webPort = Number(process.env.BENCH_STAYS_WEB_PORT ?? 4311);
 const backendPort = Number(process.env.BENCH_STAYS_BACKEND_PORT ?? 8911);
 const hotelCount = 2000;
 const runs = 5;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function waitForServer(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`no answer from ${url}`);
-}
 
 /** A copy of dist/ whose baked loopback backend address names this benchmark's backend, so
  * the figures do not depend on the port the export was made for. */
@@ -49,10 +36,8 @@ function distForBackend() {
 async function openTimes(browser, throttle, path, marks) {
   const times = Object.fromEntries(Object.keys(marks).map((name) => [name, []]));
   for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const { context } = await newBlockedContext(browser);
+    const page = await newThrottledPage(context, throttle);
     const start = Date.now();
     await page.goto(`http://127.0.0.1:${webPort}${path}`);
     for (const [name, locate] of Object.entries(marks)) {
@@ -68,26 +53,10 @@ async function openTimes(browser, throttle, path, marks) {
 
 async function main() {
   const copy = distForBackend();
-  const tsx = join(root, 'node_modules/.bin/tsx');
-  const backend = spawn(
-    tsx,
-    [
-      'backend-stub/main.ts',
-      '--port',
-      String(backendPort),
-      '--scenario',
-      `hotels=large:${hotelCount}`,
-    ],
-    { cwd: root, stdio: 'ignore' },
-  );
-  const server = spawn('node', [join(root, 'scripts/serve-dist.mjs'), copy, String(webPort)], {
-    stdio: 'ignore',
-  });
+  const stopBackend = await startStandIn(backendPort, `hotels=large:${hotelCount}`);
+  const stopServer = await serveStatic(copy, webPort);
   try {
-    await waitForServer(`http://127.0.0.1:${backendPort}/__stub/scenario`);
-    await waitForServer(`http://127.0.0.1:${webPort}/`);
-    const executablePath = execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
-    const browser = await chromium.launch({ executablePath });
+    const browser = await launchBrowser();
     // Scoped to the page on top: the tab shell below it holds cards of its own.
     const hotelCard = (page) =>
       page.getByTestId(/^(hotels-list|universal-search-results)$/).getByText('View Rooms', {
@@ -110,8 +79,8 @@ async function main() {
     }
     await browser.close();
   } finally {
-    server.kill('SIGTERM');
-    backend.kill('SIGTERM');
+    await stopServer();
+    stopBackend();
     rmSync(copy, { recursive: true, force: true });
   }
 }

@@ -1,51 +1,327 @@
-import { expect, openApp, selectTab, tabScreen, test, type Page } from './fixtures';
+import type { Locator } from '@playwright/test';
 
-/** Width and height of an element as drawn. */
-async function sizeOf(page: Page, locator: ReturnType<Page['locator']>) {
-  const box = await locator.boundingBox();
-  expect(box, 'element is laid out').not.toBeNull();
-  return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0) };
+import { expect, openApp, selectTab, tabScreen, test, type Page } from './fixtures';
+import { visibleText } from './screenHealth';
+import { withStandInBackend } from './standInBackend';
+
+const backend = withStandInBackend();
+
+/** A page or tab as the user reaches it, drawn once `shows` is on screen. */
+interface Place {
+  readonly name: string;
+  readonly path: string;
+  readonly tab?: string;
+  /** Taps that lead from the address to the page, for pages reached from a list. */
+  readonly open?: (page: Page) => Promise<void>;
+  /** What the page shows once its content has arrived. */
+  readonly shows: string | RegExp | ((page: Page) => Locator);
 }
 
-test('the tours tab shows two cards and every small control is a full tap target', async ({
-  page,
-}) => {
+const places: readonly Place[] = [
+  { name: 'the Home tab', path: '/', tab: 'Home', shows: 'Sacred Destinations' },
+  { name: 'the Tours tab', path: '/', tab: 'Tours', shows: /^Showing \d+ packages$/ },
+  { name: 'the AI Concierge tab', path: '/', tab: 'AI Concierge', shows: 'Sanvaya Assistant' },
+  { name: 'the Wallet tab', path: '/', tab: 'Wallet', shows: /Confirmed Vouchers & Passes/ },
+  { name: 'the Profile tab', path: '/', tab: 'Profile', shows: 'My Profile' },
+  { name: '/tours', path: '/tours', shows: /^Showing \d+ packages$/ },
+  { name: 'a tour', path: '/tour/155096', shows: 'Total Package Price' },
+  { name: '/wishlist', path: '/wishlist', shows: 'Saved Wishlist' },
+  { name: 'the empty cart', path: '/cart', shows: 'Your Trip Cart is Empty' },
+  {
+    name: 'a cart with a line',
+    path: '/tour/155096',
+    open: async (page) => {
+      await expect(page.getByText('Total Package Price')).toBeVisible();
+      await page.getByRole('button', { name: 'Book Now' }).click();
+    },
+    shows: 'Items in your journey (1)',
+  },
+  { name: '/checkout', path: '/checkout', shows: 'Frictionless Checkout' },
+  {
+    name: 'the checkout of a tour',
+    path: '/tour/155096',
+    open: async (page) => {
+      await expect(page.getByText('Total Package Price')).toBeVisible();
+      await page.getByRole('button', { name: 'Book Now' }).click();
+      await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+    },
+    shows: /^Pay ₹\d+ via Cashfree$/,
+  },
+  { name: '/travelers', path: '/travelers', shows: 'Saved Travelers' },
+  { name: '/wallet', path: '/wallet', shows: /Confirmed Vouchers & Passes/ },
+  { name: '/hotels', path: '/hotels', shows: 'View Rooms' },
+  {
+    name: 'a hotel',
+    path: '/hotels',
+    open: (page) => visibleText(page, 'View Rooms').click(),
+    shows: 'Available Room Options',
+  },
+  { name: '/cabs', path: '/cabs', shows: 'All Inclusive' },
+  {
+    name: '/search',
+    path: '/search',
+    shows: (page) => page.getByPlaceholder('Search flights, hotels, tours, cabs...'),
+  },
+  { name: '/flights', path: '/flights', shows: 'Flight Search' },
+  { name: '/concierge', path: '/concierge', shows: 'Sanvaya Assistant' },
+  {
+    name: 'the concierge with an answer',
+    path: '/concierge',
+    open: (page) => visibleText(page, '3 days in Varanasi with elderly parents').click(),
+    shows: (page) => page.getByRole('button', { name: /^Book / }).first(),
+  },
+  { name: '/planner', path: '/planner', shows: 'My Trip Builder' },
+  {
+    name: '/guides',
+    path: '/guides',
+    shows: (page) => page.getByRole('button', { name: /^Stub Guide/ }).first(),
+  },
+  { name: 'a guide', path: '/guide/stub-bodhgaya-in-two-days', shows: /^Published / },
+];
+
+async function goTo(page: Page, place: Place): Promise<void> {
+  if (place.tab) {
+    await openApp(page, place.path);
+    await selectTab(page, place.tab);
+  } else {
+    await page.goto(place.path);
+  }
+  await place.open?.(page);
+  const { shows } = place;
+  await expect(typeof shows === 'function' ? shows(page) : visibleText(page, shows)).toBeVisible();
+}
+
+interface Control {
+  role: string;
+  name: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Every control a user can see on the page, measured on the element that takes the tap,
+ * with the name assistive technology reads for it.
+ */
+function visibleControls(page: Page, within = 'body'): Promise<Control[]> {
+  return page.evaluate((scope) => {
+    const roles = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch'];
+    const selector = [
+      ...roles.map((role) => `[role="${role}"]`),
+      'a[href]',
+      'button',
+      'input[type="checkbox"]',
+      'input[type="radio"]',
+    ].join(',');
+    // Icon fonts draw their glyphs from the private use area: a glyph is no name.
+    const glyphs = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g;
+    const nameOf = (element: Element): string => {
+      const label = element.getAttribute('aria-label');
+      if (label?.trim()) return label.trim();
+      const labelledBy = element.getAttribute('aria-labelledby');
+      if (labelledBy) {
+        const text = labelledBy
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ');
+        if (text.trim()) return text.trim();
+      }
+      const text = (element.textContent ?? '').replace(glyphs, '').replace(/\s+/g, ' ').trim();
+      return text || (element.getAttribute('title') ?? '').trim();
+    };
+    const implicitRole = (element: Element): string => {
+      if (element.tagName === 'A') return 'link';
+      if (element.tagName === 'INPUT') return element.getAttribute('type') ?? 'input';
+      return 'button';
+    };
+    return Array.from(document.querySelectorAll(scope))
+      .flatMap((root) => Array.from(root.querySelectorAll(selector)))
+      .filter((element) => {
+        if (element.closest('[aria-hidden="true"], [inert]')) return false;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          return false;
+        }
+        const box = element.getBoundingClientRect();
+        return box.width > 0 || box.height > 0;
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return {
+          role: element.getAttribute('role') ?? implicitRole(element),
+          name: nameOf(element),
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        };
+      });
+  }, within);
+}
+
+/**
+ * Elements hidden from assistive technology that the keyboard still stops at (a decorative
+ * icon in a text field drawn as a button, for one): a keyboard user lands on something that
+ * reads as nothing.
+ */
+function hiddenTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-hidden="true"]'))
+      .flatMap((root) => [root, ...Array.from(root.querySelectorAll('*'))])
+      .filter(
+        (element) =>
+          element instanceof HTMLElement &&
+          element.tabIndex >= 0 &&
+          element.checkVisibility({ visibilityProperty: true }),
+      )
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+}
+
+const describeControl = (control: Control) =>
+  `${control.role} "${control.name}" ${control.width} x ${control.height}`;
+
+function expectFullTapTargets(controls: readonly Control[]): void {
+  expect(
+    controls.filter((control) => control.width < 44 || control.height < 44).map(describeControl),
+    'controls smaller than 44 x 44',
+  ).toEqual([]);
+}
+
+function expectNamed(controls: readonly Control[]): void {
+  expect(
+    controls.filter((control) => !control.name).map(describeControl),
+    'controls without a name',
+  ).toEqual([]);
+}
+
+test.describe('every control is a named tap target of at least 44 x 44', () => {
+  for (const place of places) {
+    test(place.name, async ({ page }) => {
+      await goTo(page, place);
+      const controls = await visibleControls(page);
+      expect(controls.length, 'controls on the page').toBeGreaterThan(0);
+      expectFullTapTargets(controls);
+      expectNamed(controls);
+      expect(await hiddenTabStops(page), 'hidden elements the keyboard stops at').toEqual([]);
+    });
+  }
+});
+
+test('the tours tab shows two cards above the fold', async ({ page }) => {
   await openApp(page);
   await selectTab(page, 'Tours');
   const tours = tabScreen(page, 1);
-  await expect(tours.getByText('Showing 3 packages')).toBeVisible();
+  await expect(tours.getByText(/^Showing \d+ packages$/)).toBeVisible();
 
   const viewport = page.viewportSize()?.height ?? 0;
-  const cards = tours.getByRole('button', { name: /Tour Package|Special Tour|Mela/ });
+  const cards = tours.getByRole('button', { name: /Tour|Mela/ });
   const secondTop = (await cards.nth(1).boundingBox())?.y ?? viewport;
   expect(secondTop, 'the second card starts on screen').toBeLessThan(viewport - 120);
-
-  const targets = [
-    tours.getByRole('button', { name: 'Varanasi', exact: true }),
-    tours.getByRole('button', { name: 'View Deals' }),
-    tours.getByRole('button', { name: /wishlist/ }).first(),
-  ];
-  for (const target of targets) {
-    const size = await sizeOf(page, target);
-    expect(size.width).toBeGreaterThanOrEqual(44);
-    expect(size.height).toBeGreaterThanOrEqual(44);
-  }
-  await tours.getByRole('button', { name: 'Varanasi', exact: true }).click();
-  const clear = await sizeOf(page, tours.getByRole('button', { name: 'Clear Filter' }));
-  expect(clear.height).toBeGreaterThanOrEqual(44);
 });
 
-test('a sheet takes the focus, closes with Escape and gives the focus back', async ({ page }) => {
-  await openApp(page);
-  await selectTab(page, 'Profile');
-  const help = tabScreen(page, 4).getByRole('button', { name: /Customer Help/ });
-  await help.focus();
-  await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog');
-  await expect(sheet).toBeVisible();
-  await expect(sheet).toBeFocused();
+/** A dialog or sheet and the tap that opens it. */
+interface Overlay {
+  readonly name: string;
+  readonly place: Place;
+  readonly trigger: string | RegExp;
+  /** A tap that makes the trigger appear. */
+  readonly before?: (page: Page) => Promise<void>;
+  /** The date picker's calendar is the widget library's own, drawn at its 40-point sizes. */
+  readonly drawnByLibrary?: boolean;
+}
 
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(help).toBeFocused();
+const profileTab = places[4];
+const conciergeTab = places[2];
+const overlays: readonly Overlay[] = [
+  { name: 'the help sheet', place: profileTab, trigger: /Customer Help/ },
+  { name: 'the privacy dialog', place: profileTab, trigger: /Privacy & Security/ },
+  { name: 'the about dialog', place: profileTab, trigger: /About Sanvaya/ },
+  {
+    name: 'the sign-in dialog',
+    place: profileTab,
+    before: (page) => visibleText(page, 'Log Out').click(),
+    trigger: 'Log In with Mobile / Email OTP',
+  },
+  { name: 'the memory sheet', place: conciergeTab, trigger: 'Edit Brain' },
+  { name: 'the live desk dialog', place: conciergeTab, trigger: /Live|Desk|Agent/ },
+  { name: 'the WhatsApp dialog', place: conciergeTab, trigger: /WhatsApp/ },
+  {
+    name: 'the add traveller sheet',
+    place: places.find((place) => place.path === '/travelers') ?? places[0],
+    trigger: 'Add Family Member or Friend',
+  },
+  {
+    name: 'the date picker',
+    place: places.find((place) => place.path === '/flights') ?? places[0],
+    trigger: /Departure Date/,
+    drawnByLibrary: true,
+  },
+];
+
+test.describe('a dialog or sheet takes the focus, closes with Escape and gives it back', () => {
+  for (const overlay of overlays) {
+    test(overlay.name, async ({ page }) => {
+      await goTo(page, overlay.place);
+      await overlay.before?.(page);
+      const trigger = page
+        .getByRole('button', { name: overlay.trigger })
+        .filter({ visible: true })
+        .first();
+      await trigger.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog').filter({ visible: true });
+      await expect(dialog).toHaveCount(1);
+      await expect
+        .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
+        .toBe(true);
+
+      const controls = await visibleControls(page, '[role="dialog"]');
+      expect(controls.length, 'controls in the dialog').toBeGreaterThan(0);
+      expectNamed(controls);
+      if (!overlay.drawnByLibrary) expectFullTapTargets(controls);
+
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog').filter({ visible: true })).toHaveCount(0);
+      await expect(trigger).toBeFocused();
+    });
+  }
+});
+
+test('a notice shows above an open dialog, where a tap reaches it', async ({ page }) => {
+  await goTo(page, profileTab);
+  await visibleText(page, 'Log Out').click();
+  await page.getByRole('button', { name: 'Log In with Mobile / Email OTP' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+
+  const notice = page.getByText('Please enter your mobile number or email.');
+  await expect(notice).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  const box = await notice.boundingBox();
+  expect(box, 'the notice is laid out').not.toBeNull();
+  const { x = 0, y = 0, width = 0, height = 0 } = box ?? {};
+  const onTop = await notice.evaluate(
+    (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+    { x: x + width / 2, y: y + height / 2 },
+  );
+  expect(onTop, 'the notice is the topmost element under a tap').toBe(true);
+});
+
+test('the update dialog takes the focus, has full tap targets and closes with Escape', async ({
+  page,
+}) => {
+  backend.setScenario({ path: 'release', kind: 'normal' });
+  try {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'App Update Available' });
+    await expect(dialog).toBeVisible();
+    await expect
+      .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
+      .toBe(true);
+    const controls = await visibleControls(page, '[role="dialog"]');
+    expect(controls.map((control) => control.name)).toEqual(['Later', 'Update App']);
+    expectFullTapTargets(controls);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  } finally {
+    backend.reset();
+  }
 });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -15,6 +15,7 @@ import { AppTypography } from '@/theme/appTypography';
 import { jakarta, outfit } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
 import { AppIconButton } from '@/widgets/AppIconButton';
+import { AppTextButton } from '@/widgets/AppTextButton';
 import { PageFrame } from '@/widgets/PageFrame';
 import { lightPictureFill, RemotePicture } from '@/widgets/RemotePicture';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
@@ -104,7 +105,7 @@ function Reader({ post, navigation }: { post: BlogPost; navigation: Navigation }
             Explore Tours
           </AppButton>
         </View>
-        <Button
+        <AppTextButton
           mode="text"
           icon="launch"
           textColor={AppTheme.primary}
@@ -113,7 +114,7 @@ function Reader({ post, navigation }: { post: BlogPost; navigation: Navigation }
           labelStyle={styles.readFullLabel}
         >
           Read full article on Sanvaya website
-        </Button>
+        </AppTextButton>
       </View>
     </ScrollView>
   );

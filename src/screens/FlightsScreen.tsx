@@ -15,6 +15,7 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta, outfit } from '@/theme/fonts';
 import { AppDatePicker } from '@/widgets/AppDatePicker';
+import { iconTapTarget } from '@/widgets/AppIconButton';
 import { FlightCard } from '@/widgets/FlightCard';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
@@ -204,6 +205,7 @@ export function FlightsScreen() {
             icon="share-variant"
             color={AppTheme.textDark}
             accessibilityLabel="Share search"
+            style={iconTapTarget.inBar}
             onPress={() =>
               void shareFlightSearch(
                 flightSearchMessage(

@@ -214,10 +214,11 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
           }
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={6}
-          style={styles.back}
+          style={styles.backTarget}
         >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={AppTheme.white} />
+          <View style={styles.back}>
+            <MaterialCommunityIcons name="arrow-left" size={22} color={AppTheme.white} />
+          </View>
         </Pressable>
         <Animated.Text
           style={[styles.barTitle, { opacity: barOpacity }]}
@@ -288,10 +289,12 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 8,
+    // The 44-point tap area holds 2 of the room around the drawn circle.
+    paddingHorizontal: 6,
+    gap: 6,
   },
   barSolid: { backgroundColor: AppTheme.secondary },
+  backTarget: AppTheme.components.touchTarget,
   back: {
     width: 40,
     height: 40,

@@ -124,10 +124,11 @@ function BarIcon(props: { icon: IconName; color: string; label: string; onPress:
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      hitSlop={6}
-      style={styles.barIcon}
+      style={styles.barTarget}
     >
-      <MaterialCommunityIcons name={props.icon} size={22} color={props.color} />
+      <View style={styles.barIcon}>
+        <MaterialCommunityIcons name={props.icon} size={22} color={props.color} />
+      </View>
     </Pressable>
   );
 }
@@ -430,10 +431,11 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 4,
+    // The 44-point tap areas already hold the space between the drawn circles.
+    paddingHorizontal: 6,
   },
   barSolid: { backgroundColor: AppTheme.secondary },
+  barTarget: AppTheme.components.touchTarget,
   barIcon: {
     width: 40,
     height: 40,

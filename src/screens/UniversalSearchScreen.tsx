@@ -267,7 +267,6 @@ export function UniversalSearchScreen() {
           onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={6}
           style={styles.back}
         >
           <MaterialCommunityIcons name="arrow-left" size={24} color={AppTheme.textDark} />
@@ -337,7 +336,8 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     backgroundColor: AppTheme.background,
   },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // 44 for the tap target; the margins give back the 4 so the field keeps its width.
+  back: { ...AppTheme.components.touchTarget, marginHorizontal: -2 },
   field: {
     flex: 1,
     height: 46,

@@ -5,6 +5,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { outfit } from '@/theme/fonts';
+import { noFocusRing } from '@/theme/noFocusRing';
 
 import { useModalFocus } from './useModalFocus';
 
@@ -17,6 +18,7 @@ interface Props {
   dismissable?: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A white dialog with rounded corners of 16, announced as a dialog on the web too (the
@@ -28,6 +30,7 @@ export function AppDialog({
   dismissable = true,
   children,
   style,
+  testID,
 }: Props) {
   const container = useModalFocus(visible, dismissable ? onDismiss : undefined);
   return (
@@ -37,8 +40,17 @@ export function AppDialog({
         onDismiss={onDismiss}
         dismissable={dismissable}
         style={[styles.dialog, style]}
+        testID={testID}
       >
-        <View ref={container} role="dialog" aria-modal aria-label={label} tabIndex={-1}>
+        <View
+          ref={container}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          tabIndex={-1}
+          // The focus rests on the dialog itself, whose own frame shows where it is.
+          style={noFocusRing}
+        >
           {children}
         </View>
       </Dialog>

@@ -34,6 +34,8 @@ export function AppTextField({ icon, iconColor, style, onFocus, onBlur, ...rest 
             color={iconColor ?? AppTheme.textMuted}
             accessible={false}
             focusable={false}
+            // The web's pressable sets its own tab stop unless told one, whatever `focusable` says.
+            tabIndex={-1}
             importantForAccessibility="no-hide-descendants"
             aria-hidden
           />

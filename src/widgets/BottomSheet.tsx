@@ -4,6 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/theme/appTheme';
+import { noFocusRing } from '@/theme/noFocusRing';
 
 import { useModalFocus } from './useModalFocus';
 
@@ -42,7 +43,8 @@ export function BottomSheet({ visible, onDismiss, label, cornerRadius, children 
             role="dialog"
             aria-modal
             aria-label={label}
-            style={[styles.content, { paddingBottom: 20 + insets.bottom }]}
+            // The focus rests on the sheet itself, whose own frame shows where it is.
+            style={[styles.content, noFocusRing, { paddingBottom: 20 + insets.bottom }]}
           >
             {children}
           </View>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
+import { iconTapTarget } from '@/widgets/AppIconButton';
 
 interface Props {
   title: string;
@@ -26,6 +27,7 @@ export function ScreenHeader({ title, actions, backgroundColor = 'transparent' }
           }
           color={AppTheme.textDark}
           accessibilityLabel="Back"
+          style={iconTapTarget.inBar}
         />
       )}
       <Appbar.Content

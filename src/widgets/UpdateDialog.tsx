@@ -3,10 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { openBrowserAsync } from 'expo-web-browser';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { AppUpdateService, appVersion, type UpdateInfo } from '@/services/appUpdateService';
 import { AppButton } from './AppButton';
+import { AppDialog } from './AppDialog';
+import { AppTextButton } from './AppTextButton';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta, outfit } from '@/theme/fonts';
 
@@ -79,55 +81,55 @@ export function UpdateDialog({ info, onDismiss }: { info: UpdateInfo; onDismiss:
   };
 
   return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} style={styles.dialog} testID="update-dialog">
-        <Dialog.Content>
-          <View style={styles.header}>
-            <LinearGradient
-              colors={AppTheme.primaryGradient.colors}
-              start={AppTheme.primaryGradient.start}
-              end={AppTheme.primaryGradient.end}
-              style={styles.tile}
-            >
-              <MaterialCommunityIcons
-                name="cellphone-arrow-down"
-                size={24}
-                color={AppTheme.white}
-              />
-            </LinearGradient>
-            <View style={styles.titles}>
-              <Text style={styles.title}>App Update Available</Text>
-              <Text style={styles.version}>
-                {`Version ${info.latestVersion} (Current: v${appVersion})`}
-              </Text>
-            </View>
+    <AppDialog
+      visible
+      label="App Update Available"
+      onDismiss={onDismiss}
+      style={styles.dialog}
+      testID="update-dialog"
+    >
+      <Dialog.Content>
+        <View style={styles.header}>
+          <LinearGradient
+            colors={AppTheme.primaryGradient.colors}
+            start={AppTheme.primaryGradient.start}
+            end={AppTheme.primaryGradient.end}
+            style={styles.tile}
+          >
+            <MaterialCommunityIcons name="cellphone-arrow-down" size={24} color={AppTheme.white} />
+          </LinearGradient>
+          <View style={styles.titles}>
+            <Text style={styles.title}>App Update Available</Text>
+            <Text style={styles.version}>
+              {`Version ${info.latestVersion} (Current: v${appVersion})`}
+            </Text>
           </View>
-          <View style={styles.notes}>
-            <Text style={styles.notesHeading}>{"What's New in this Build:"}</Text>
-            <Text style={styles.notesText}>{info.releaseNotes ?? missingNotes}</Text>
-          </View>
-          <View style={styles.actions}>
-            <Button
-              mode="text"
-              textColor={AppTheme.textMuted}
-              onPress={onDismiss}
-              style={styles.later}
-              labelStyle={styles.laterLabel}
-            >
-              Later
-            </Button>
-            <AppButton
-              icon="download"
-              onPress={update}
-              style={styles.update}
-              labelStyle={styles.updateLabel}
-            >
-              Update App
-            </AppButton>
-          </View>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+        </View>
+        <View style={styles.notes}>
+          <Text style={styles.notesHeading}>{"What's New in this Build:"}</Text>
+          <Text style={styles.notesText}>{info.releaseNotes ?? missingNotes}</Text>
+        </View>
+        <View style={styles.actions}>
+          <AppTextButton
+            mode="text"
+            textColor={AppTheme.textMuted}
+            onPress={onDismiss}
+            style={styles.later}
+            labelStyle={styles.laterLabel}
+          >
+            Later
+          </AppTextButton>
+          <AppButton
+            icon="download"
+            onPress={update}
+            style={styles.update}
+            labelStyle={styles.updateLabel}
+          >
+            Update App
+          </AppButton>
+        </View>
+      </Dialog.Content>
+    </AppDialog>
   );
 }
 

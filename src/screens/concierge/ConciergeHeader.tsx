@@ -6,7 +6,7 @@ import { Appbar, Text, Tooltip } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
-import { AppIconButton } from '@/widgets/AppIconButton';
+import { AppIconButton, iconTapTarget } from '@/widgets/AppIconButton';
 
 import { conciergeGradient } from './conciergeLook';
 
@@ -32,7 +32,7 @@ export function ConciergeHeader({ onLiveDesk, onWhatsApp }: Props) {
           }
           color={AppTheme.textDark}
           accessibilityLabel="Back"
-          style={styles.back}
+          style={[iconTapTarget.box, styles.back]}
         />
       )}
       <LinearGradient {...conciergeGradient} style={styles.tile}>
@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     backgroundColor: AppTheme.white,
   },
-  back: { marginLeft: -4, marginRight: -6 },
+  // Wider by 4 for the tap target, so the margins give back 2 a side: the arrow stays put.
+  back: { marginLeft: -6, marginRight: -8 },
   tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
   title: { ...jakarta(700), fontSize: 16, color: AppTheme.textDark },

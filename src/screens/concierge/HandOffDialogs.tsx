@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { config, supportPhoneDisplay } from '@/config';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 import { AppDialog, DialogHeading } from '@/widgets/AppDialog';
+import { AppTextButton } from '@/widgets/AppTextButton';
 
 interface Props {
   visible: boolean;
@@ -27,10 +28,10 @@ export function WhatsAppDialog({ visible, onDismiss, onConfirm }: Props) {
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onDismiss} textColor={AppTheme.textMuted}>
+        <AppTextButton onPress={onDismiss} textColor={AppTheme.textMuted}>
           Cancel
-        </Button>
-        <Button
+        </AppTextButton>
+        <AppTextButton
           mode="contained"
           buttonColor={AppTheme.whatsappGreen}
           textColor={AppTheme.white}
@@ -40,7 +41,7 @@ export function WhatsAppDialog({ visible, onDismiss, onConfirm }: Props) {
           }}
         >
           Open WhatsApp
-        </Button>
+        </AppTextButton>
       </Dialog.Actions>
     </AppDialog>
   );
@@ -56,10 +57,10 @@ export function LiveDeskDialog({ visible, onDismiss, onConfirm }: Props) {
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onDismiss} textColor={AppTheme.textMuted}>
+        <AppTextButton onPress={onDismiss} textColor={AppTheme.textMuted}>
           Cancel
-        </Button>
-        <Button
+        </AppTextButton>
+        <AppTextButton
           mode="contained"
           buttonColor={AppTheme.primary}
           textColor={AppTheme.white}
@@ -69,7 +70,7 @@ export function LiveDeskDialog({ visible, onDismiss, onConfirm }: Props) {
           }}
         >
           Connect with Agent
-        </Button>
+        </AppTextButton>
       </Dialog.Actions>
     </AppDialog>
   );

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { config } from '@/config';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 import { AppDialog, DialogHeading } from '@/widgets/AppDialog';
+import { AppTextButton } from '@/widgets/AppTextButton';
 
 interface Props {
   visible: boolean;
@@ -39,7 +40,7 @@ export function PrivacyDialog({ visible, onDismiss }: Props) {
         ))}
       </ScrollView>
       <Dialog.Actions>
-        <Button onPress={onDismiss}>Close</Button>
+        <AppTextButton onPress={onDismiss}>Close</AppTextButton>
       </Dialog.Actions>
     </AppDialog>
   );
@@ -70,7 +71,7 @@ export function AboutDialog({ visible, onDismiss }: Props) {
         </View>
       </View>
       <Dialog.Actions>
-        <Button onPress={onDismiss}>OK</Button>
+        <AppTextButton onPress={onDismiss}>OK</AppTextButton>
       </Dialog.Actions>
     </AppDialog>
   );

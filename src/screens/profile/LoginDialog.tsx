@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { config } from '@/config';
 import { useAppState } from '@/state/AppStateProvider';
@@ -8,6 +8,7 @@ import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
 import { AppDialog, DialogHeading } from '@/widgets/AppDialog';
+import { AppTextButton } from '@/widgets/AppTextButton';
 import { AppTextField } from '@/widgets/AppTextField';
 import { useNotice } from '@/widgets/NoticeHost';
 
@@ -94,17 +95,17 @@ export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props)
         </AppButton>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onDismiss} textColor={AppTheme.textMuted}>
+        <AppTextButton onPress={onDismiss} textColor={AppTheme.textMuted}>
           Cancel
-        </Button>
+        </AppTextButton>
         {codeRequested ? (
-          <Button onPress={verify} disabled={verifying} labelStyle={styles.actionLabel}>
+          <AppTextButton onPress={verify} disabled={verifying} labelStyle={styles.actionLabel}>
             Verify & Log In
-          </Button>
+          </AppTextButton>
         ) : (
-          <Button onPress={sendCode} labelStyle={styles.actionLabel}>
+          <AppTextButton onPress={sendCode} labelStyle={styles.actionLabel}>
             Send OTP
-          </Button>
+          </AppTextButton>
         )}
       </Dialog.Actions>
     </AppDialog>
