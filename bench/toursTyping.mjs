@@ -72,6 +72,21 @@ function watchKeys() {
   );
 }
 
+/** The number of cards once the list has stopped mounting more: the list builds its window in
+ * batches after the first cards show, and keys typed during that would time those batches too
+ * and key against fewer cards than a reader who looks before typing has. */
+async function settledCardCount(tours) {
+  let count = -1;
+  let steady = 0;
+  while (steady < 4) {
+    const now = await tours.getByText('View Plan').count();
+    steady = now === count ? steady + 1 : 0;
+    count = now;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return count;
+}
+
 async function typeKeys(browser, url, throttle) {
   const { context, outside } = await newBlockedContext(browser);
   await context.addInitScript(watchKeys);
@@ -80,7 +95,7 @@ async function typeKeys(browser, url, throttle) {
   await page.getByRole('tab', { name: 'Tours' }).click();
   const tours = page.getByTestId('tab-screen-1');
   await tours.getByText('Showing 10000 packages').waitFor({ timeout: 60_000 });
-  const mounted = await tours.getByText('View Plan').count();
+  const mounted = await settledCardCount(tours);
   await tours.getByPlaceholder(/^Search packages/).click();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

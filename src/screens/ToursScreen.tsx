@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -25,7 +25,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { TourCard } from '@/widgets/TourCard';
 
-import { allCategory, filterTours, prepareTourSearch, tourCategories } from './tourFilters';
+import { allCategory, prepareTourSearch, tourCategories, TourSearch } from './tourFilters';
 import { useCatalogueTours } from './useCatalogueTours';
 
 const festivalCategory = 'Dev Deepawali';
@@ -41,12 +41,41 @@ interface RowProps {
 // A row only re-renders when its own tour or heart changes, so a keystroke or a store
 // notification does not rebuild every visible card.
 const TourRow = memo(function TourRow({ tour, isWishlisted, onOpen, onToggleWishlist }: RowProps) {
+  const tourId = tour.id;
+  const open = useCallback(() => onOpen(tourId), [onOpen, tourId]);
+  const toggle = useCallback(() => onToggleWishlist(tourId), [onToggleWishlist, tourId]);
   return (
-    <TourCard
-      tour={tour}
-      isWishlisted={isWishlisted}
-      onTap={() => onOpen(tour.id)}
-      onWishlistToggle={() => onToggleWishlist(tour.id)}
+    <TourCard tour={tour} isWishlisted={isWishlisted} onTap={open} onWishlistToggle={toggle} />
+  );
+});
+
+/** The search field. A keystroke re-renders only the field; the screen learns the text once
+ * the frame showing the typed character is painted, and only the latest text when keys come
+ * faster than frames. */
+const SearchField = memo(function SearchField({
+  onQueryChange,
+}: {
+  onQueryChange: (query: string) => void;
+}) {
+  const [text, setText] = useState('');
+  const told = useRef(text);
+  useEffect(() => {
+    if (told.current === text) return;
+    return afterNextPaint(() => {
+      told.current = text;
+      onQueryChange(text);
+    });
+  }, [text, onQueryChange]);
+  return (
+    <AppTextField
+      value={text}
+      onChangeText={setText}
+      placeholder={searchHint}
+      accessibilityLabel="Search packages"
+      icon="magnify"
+      iconColor={AppTheme.primary}
+      style={styles.search}
+      dense
     />
   );
 });
@@ -140,10 +169,12 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
 
-  // One linear pass over the loaded tours after the load and after every filter change.
+  // Typing on narrows the list it has and erasing finds a list it had, rather than every
+  // key passing over the whole catalogue.
+  const search = useMemo(() => new TourSearch(tours), [tours]);
   const filteredTours = useMemo(
-    () => filterTours(tours, selectedCategory, searchQuery),
-    [tours, selectedCategory, searchQuery],
+    () => search.filter(selectedCategory, searchQuery),
+    [search, selectedCategory, searchQuery],
   );
 
   const openTour = useCallback(
@@ -226,9 +257,11 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
           paddingHorizontal: 16,
           paddingBottom: 24 + (pushed ? insets.bottom : 0),
         }}
+        // Every mounted row shows another tour after a keystroke, so the window is kept to the
+        // screen and two screens' worth either side of it.
         initialNumToRender={4}
         maxToRenderPerBatch={4}
-        windowSize={7}
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         testID="tours-list"
       />
@@ -244,20 +277,16 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
   const pushed = useRoute().name === 'Tours';
 
   const [selectedCategory, setSelectedCategory] = useState(initialDestination ?? allCategory);
+  // The search field reports its text after the typed character is painted.
   const [searchQuery, setSearchQuery] = useState('');
   const { tours, isLoading } = useCatalogueTours();
-  // The field and the chips show the new value in their own frame; the list follows right
-  // after that frame is painted, so a keystroke never waits for cards to be rebuilt.
-  const [listFilter, setListFilter] = useState({ selectedCategory, searchQuery });
+  // The chips show a new choice in their own frame; the list follows right after that frame
+  // is painted, so a tap never waits for cards to be rebuilt.
+  const [listCategory, setListCategory] = useState(selectedCategory);
   useEffect(() => {
-    if (
-      listFilter.selectedCategory === selectedCategory &&
-      listFilter.searchQuery === searchQuery
-    ) {
-      return;
-    }
-    return afterNextPaint(() => setListFilter({ selectedCategory, searchQuery }));
-  }, [listFilter, selectedCategory, searchQuery]);
+    if (listCategory === selectedCategory) return;
+    return afterNextPaint(() => setListCategory(selectedCategory));
+  }, [listCategory, selectedCategory]);
 
   // Once the list is on screen, so the first keystroke on a large catalogue is as quick as the rest.
   useEffect(() => prepareTourSearch(tours), [tours]);
@@ -266,24 +295,15 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
     <PageFrame>
       <ScreenHeader title="Pilgrimage & Tour Packages" backgroundColor={AppTheme.white} />
       <View style={styles.controls}>
-        <AppTextField
-          value={searchQuery}
-          onChangeText={setSearchQuery}
-          placeholder={searchHint}
-          accessibilityLabel="Search packages"
-          icon="magnify"
-          iconColor={AppTheme.primary}
-          style={styles.search}
-          dense
-        />
+        <SearchField onQueryChange={setSearchQuery} />
       </View>
       <CategoryChips selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
       <View style={styles.body}>
         <TourResults
           tours={tours}
           isLoading={isLoading}
-          selectedCategory={listFilter.selectedCategory}
-          searchQuery={listFilter.searchQuery}
+          selectedCategory={listCategory}
+          searchQuery={searchQuery}
           pushed={pushed}
           onSelectCategory={setSelectedCategory}
         />

@@ -1,6 +1,6 @@
 import { TourDuration, TourPackage, type TourPackageFields } from '@/models/tour';
 
-import { filterTours } from './tourFilters';
+import { filterTours, TourSearch } from './tourFilters';
 
 function tour(fields: Partial<TourPackageFields> & Pick<TourPackageFields, 'id'>): TourPackage {
   return new TourPackage({
@@ -74,5 +74,66 @@ describe('filterTours', () => {
     ['Varanasi\u0000kashi', ''],
   ])('does not match %j %j across two fields of one tour', (category, query) => {
     expect(filterTours(catalogue, category, query)).toEqual([]);
+  });
+});
+
+describe('TourSearch', () => {
+  // Each run is one search's history, key by key: every answer must be the one a fresh pass
+  // over the whole catalogue gives, whatever the search remembered from the steps before.
+  it.each<[string, [string, string][]]>([
+    [
+      'typing a word on and erasing it',
+      [
+        ['All', 'd'],
+        ['All', 'da'],
+        ['All', 'dar'],
+        ['All', 'da'],
+        ['All', 'd'],
+        ['All', ''],
+      ],
+    ],
+    [
+      'a chip changing under the same text',
+      [
+        ['All', 'holi'],
+        ['Mathura', 'holi'],
+        ['Mathura', 'hol'],
+        ['All', 'hol'],
+        ['Mathura', ''],
+      ],
+    ],
+    [
+      'a text pasted in the middle of an earlier one',
+      [
+        ['All', 'ar'],
+        ['All', 'dar'],
+        ['All', 'darshan'],
+        ['All', 'dars han'],
+      ],
+    ],
+    [
+      'capitals and the joining character',
+      [
+        ['All', 'K'],
+        ['All', 'Ka'],
+        ['All', 'ka\u0000'],
+        ['All', 'KEDAR'],
+        ['Do Dham', 'ked'],
+      ],
+    ],
+  ])('answers as a fresh filter through %s', (_, steps) => {
+    const search = new TourSearch(catalogue);
+    for (const [category, query] of steps) {
+      expect(idsOf(search.filter(category, query))).toEqual(
+        idsOf(filterTours(catalogue, category, query)),
+      );
+    }
+  });
+
+  it('hands back the same list when a text is erased back to one it had', () => {
+    const search = new TourSearch(catalogue);
+    const kedar = search.filter('All', 'ked');
+    search.filter('All', 'keda');
+    expect(search.filter('All', 'ked')).toBe(kedar);
   });
 });

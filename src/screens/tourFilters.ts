@@ -80,3 +80,61 @@ export function filterTours(
     return query === undefined || fieldContains(texts.query, query);
   });
 }
+
+// How many recent answers a catalogue's search keeps: enough for a word typed and erased again.
+const recentAnswers = 24;
+
+/**
+ * `filterTours` over one loaded catalogue, for a search that changes a key at a time. Each
+ * answer is remembered for a while, so erasing a character finds the list it had, and a text
+ * that contains an earlier one (the same chip) only narrows that earlier, shorter list: a
+ * tour whose texts contain the longer text contains every part of it.
+ */
+export class TourSearch {
+  private readonly recent = new Map<string, readonly TourPackage[]>();
+
+  constructor(private readonly tours: readonly TourPackage[]) {}
+
+  filter(selectedCategory: string, searchQuery: string): readonly TourPackage[] {
+    if (selectedCategory === allCategory && searchQuery === '') return this.tours;
+    const query = searchQuery.toLowerCase();
+    const key = `${selectedCategory}${fieldBreak}${query}`;
+    const known = this.recent.get(key);
+    if (known !== undefined) {
+      this.remember(key, known);
+      return known;
+    }
+    const answer = filterTours(
+      this.narrowestKnown(selectedCategory, query),
+      selectedCategory,
+      query,
+    );
+    this.remember(key, answer);
+    return answer;
+  }
+
+  /** The shortest remembered list under this chip whose text the query contains. */
+  private narrowestKnown(selectedCategory: string, query: string): readonly TourPackage[] {
+    let narrowest = this.tours;
+    const prefix = `${selectedCategory}${fieldBreak}`;
+    for (const [key, answer] of this.recent) {
+      if (
+        answer.length < narrowest.length &&
+        key.startsWith(prefix) &&
+        query.includes(key.slice(prefix.length))
+      ) {
+        narrowest = answer;
+      }
+    }
+    return narrowest;
+  }
+
+  private remember(key: string, answer: readonly TourPackage[]): void {
+    this.recent.delete(key);
+    this.recent.set(key, answer);
+    if (this.recent.size > recentAnswers) {
+      const oldest = this.recent.keys().next();
+      if (oldest.done !== true) this.recent.delete(oldest.value);
+    }
+  }
+}

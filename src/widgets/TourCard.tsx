@@ -40,17 +40,17 @@ const highDemandRed = '#DC2626';
 const priorityAmber = '#D97706';
 const pictureHeight = 140;
 
-type DemandBadge = { emoji: string; label: string; color: string };
+type DemandBadge = { emoji: string; label: string; fill: ViewStyle };
 
 const highDemand: DemandBadge = {
   emoji: '🔥',
   label: 'High Demand • Few Slots Left',
-  color: highDemandRed,
+  fill: { backgroundColor: withOpacity(highDemandRed, 0.92) },
 };
 const priorityPass: DemandBadge = {
   emoji: '⚡',
   label: 'Zero Line • Priority Pass Included',
-  color: priorityAmber,
+  fill: { backgroundColor: withOpacity(priorityAmber, 0.92) },
 };
 
 /** Festival tours sell out first, so their badge wins over the queue-skipping one. */
@@ -66,6 +66,33 @@ function demandBadgeOf(tour: TourPackage): DemandBadge | undefined {
   return undefined;
 }
 
+interface CardTexts {
+  picture: string;
+  badge: DemandBadge | undefined;
+  destinations: string;
+  rating: string;
+  price: string;
+}
+
+// Tours are immutable, so what a card derives from one is worked out once per tour: a list
+// that shows another tour in a card on every keystroke then only hands the card its texts.
+const cardTextsCache = new WeakMap<TourPackage, CardTexts>();
+
+function cardTextsOf(tour: TourPackage): CardTexts {
+  let texts = cardTextsCache.get(tour);
+  if (texts === undefined) {
+    texts = {
+      picture: tour.images[0] ?? config.defaultImageUrl,
+      badge: demandBadgeOf(tour),
+      destinations: tour.destinations.join(' • '),
+      rating: tour.rating.toFixed(1),
+      price: formatRupees(tour.price),
+    };
+    cardTextsCache.set(tour, texts);
+  }
+  return texts;
+}
+
 function TourCardView({
   tour,
   onTap,
@@ -74,8 +101,7 @@ function TourCardView({
   width,
   margin,
 }: Props) {
-  const picture = tour.images[0] ?? config.defaultImageUrl;
-  const badge = demandBadgeOf(tour);
+  const { picture, badge, destinations, rating, price } = cardTextsOf(tour);
   const marginStyle = typeof margin === 'number' ? { margin } : margin;
 
   // The heart sits beside the card's pressable area rather than inside it, so it stays a
@@ -100,10 +126,7 @@ function TourCardView({
             <Text style={AppTypography.badgeText}>{tour.duration.label}</Text>
           </View>
           {badge && (
-            <View
-              style={[styles.demandBadge, { backgroundColor: withOpacity(badge.color, 0.92) }]}
-              testID="tour-card-demand-badge"
-            >
+            <View style={[styles.demandBadge, badge.fill]} testID="tour-card-demand-badge">
               <Text style={styles.demandText}>{badge.emoji}</Text>
               <Text style={styles.demandText}>{badge.label}</Text>
             </View>
@@ -113,11 +136,11 @@ function TourCardView({
         <View style={styles.body}>
           <View style={styles.row}>
             <Text style={styles.destinations} numberOfLines={1}>
-              {tour.destinations.join(' • ')}
+              {destinations}
             </Text>
             <View style={styles.rating}>
               <MaterialCommunityIcons name="star" size={14} color={AppTheme.gold} />
-              <Text style={styles.ratingText}>{tour.rating.toFixed(1)}</Text>
+              <Text style={styles.ratingText}>{rating}</Text>
             </View>
           </View>
           <Text style={styles.title} numberOfLines={2}>
@@ -126,7 +149,7 @@ function TourCardView({
           <View style={[styles.row, styles.priceRow]}>
             <View>
               <Text style={AppTypography.bodySmall}>Starting from</Text>
-              <Text style={AppTypography.priceTag}>{formatRupees(tour.price)}</Text>
+              <Text style={AppTypography.priceTag}>{price}</Text>
             </View>
             <View style={styles.viewPlan}>
               <Text style={styles.viewPlanText}>View Plan</Text>
