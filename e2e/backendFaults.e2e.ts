@@ -1,6 +1,6 @@
 import { startStubServer, type StubServer } from '../backend-stub/server';
 import type { Scenario } from '../backend-stub/scenarios';
-import { expect, openApp, selectTab, test } from './fixtures';
+import { expect, openApp, selectTab, test, type Page } from './fixtures';
 import { expectHealthyScreen, visibleText, watchPageErrors } from './screenHealth';
 import { backendPort } from './standInBackend';
 
@@ -15,22 +15,53 @@ export interface FaultScreen {
   readonly path: string;
   /** For a tab: its label in the tab bar. */
   readonly tab?: string;
-  /** A text of the built-in content that the screen shows once it has given up on the backend. */
-  readonly shows: string;
+  /** What the traveller does for the screen to ask the backend, when opening it does not. */
+  readonly act?: (page: Page) => Promise<void>;
+  /** Texts of the built-in content that the screen shows once it has given up on the backend. */
+  readonly shows: readonly (string | RegExp)[];
 }
 
 const fallbackTour = '4N5D Varanasi Prayagraj Ayodhya Group Tour Package';
+const fallbackGuide =
+  'Naimisharanya Tempo Traveller Booking Price 2026/2027: Real Rates and What Actually Changes Them';
+const fallbackGuideKey = 'naimisharanya-tempo-traveller-booking-price';
+const varanasiHotel = 'BrijRama Palace Heritage Grand';
+const smallestCab = 'Maruti Suzuki Dzire';
+const cannedReply = /^Namaste! Based on your spiritual travel interest/;
+
+/** Asks the concierge one of its quick prompts: the chat loads only when asked. */
+const askConcierge = (page: Page) =>
+  visibleText(page, '3 days in Varanasi with elderly parents').click();
 
 export const faultScreens: readonly FaultScreen[] = [
-  { path: '/', tab: 'Tours', shows: fallbackTour },
-  { path: '/', tab: 'Wallet', shows: 'Confirmed Vouchers & Passes (1)' },
-  { path: '/', tab: 'Profile', shows: 'Kiran Varma' },
-  { path: '/tours', shows: fallbackTour },
-  { path: '/tour/155096', shows: fallbackTour },
-  { path: '/wishlist', shows: '2N3D Dev Deepawali Varanasi 2026 Special Tour Package' },
-  { path: '/cart', shows: 'Your Trip Cart is Empty' },
-  { path: '/checkout', shows: 'Frictionless Checkout' },
-  { path: '/travelers', shows: 'Saved Travelers' },
+  { path: '/', tab: 'Home', shows: [fallbackTour, fallbackGuide, 'From ₹3800'] },
+  { path: '/', tab: 'Tours', shows: [fallbackTour] },
+  {
+    path: '/',
+    tab: 'AI Concierge',
+    act: askConcierge,
+    shows: [cannedReply, 'Live WooCommerce Inventory Matched:'],
+  },
+  { path: '/', tab: 'Wallet', shows: ['Confirmed Vouchers & Passes (1)'] },
+  { path: '/', tab: 'Profile', shows: ['Kiran Varma'] },
+  { path: '/tours', shows: [fallbackTour] },
+  { path: '/tour/155096', shows: [fallbackTour] },
+  { path: '/wishlist', shows: ['2N3D Dev Deepawali Varanasi 2026 Special Tour Package'] },
+  { path: '/cart', shows: ['Your Trip Cart is Empty'] },
+  { path: '/checkout', shows: ['Frictionless Checkout'] },
+  { path: '/travelers', shows: ['Saved Travelers'] },
+  { path: '/hotels', shows: [varanasiHotel, 'Ganga Green Garden Residency'] },
+  { path: '/hotel/Varanasi/htl_brijrama', shows: [varanasiHotel, 'Deluxe AC Room'] },
+  { path: '/cabs', shows: [smallestCab, 'Force Tempo Traveller'] },
+  { path: '/search', shows: [fallbackTour, varanasiHotel, smallestCab] },
+  { path: '/flights', shows: ['AI-407', 'QP-1302'] },
+  {
+    path: '/concierge',
+    act: askConcierge,
+    shows: [cannedReply, 'Live WooCommerce Inventory Matched:'],
+  },
+  { path: '/guides', shows: [fallbackGuide] },
+  { path: `/guide/${fallbackGuideKey}`, shows: [fallbackGuide] },
 ];
 
 export const backendFaults: readonly (readonly [string, Scenario])[] = [
@@ -38,9 +69,14 @@ export const backendFaults: readonly (readonly [string, Scenario])[] = [
   ['an HTML page', { kind: 'not-json' }],
   ['broken JSON', { kind: 'broken-json' }],
   ['an empty body', { kind: 'empty-body' }],
-  // Past every time-out: a tour's page waits for its own request and then the list's.
+  // Longer than any one request's time-out (the concierge's agent chat, 20 s), so every
+  // request gives up; the test waits only for those time-outs, never for the delay.
   ['no answer at all', { kind: 'slow', delayMs: 30_000 }],
 ];
+
+/** The longest chain of time-outs before a screen falls back: the concierge's agent chat
+ * (20 s) and then its simple chat (4 s); a tour's page waits 5 s and then 6 s. */
+const giveUpWithin = 30_000;
 
 let stub: StubServer;
 test.beforeAll(async () => {
@@ -61,8 +97,10 @@ for (const [fault, scenario] of backendFaults) {
       } else {
         await page.goto(screen.path);
       }
-      // The longest wait is a tour's page: 5 s for the tour, then 6 s for the list.
-      await expect(visibleText(page, screen.shows)).toBeVisible({ timeout: 20_000 });
+      await screen.act?.(page);
+      for (const text of screen.shows) {
+        await expect(visibleText(page, text)).toBeVisible({ timeout: giveUpWithin });
+      }
       await expectHealthyScreen(page, errors);
     });
   }

@@ -22,11 +22,28 @@ const cartLine = (id: string, title: string) =>
     metadata: null,
   });
 
+const traveler = (id: string, firstName: string, lastName: string) =>
+  JSON.stringify({
+    id,
+    firstName,
+    lastName,
+    gender: 'FEMALE',
+    dateOfBirth: '1990-04-12',
+    travelerType: 'ADULT',
+    relation: 'SIBLING',
+    idType: 'AADHAAR',
+    idNumber: '•••• •••• 5521',
+  });
+
 const goodCart = [
   cartLine('tour_a', 'Stored Cart Line A'),
   cartLine('tour_b', 'Stored Cart Line B'),
 ];
 const goodBookings = [storedBooking('SV-2026-400001'), storedBooking('SV-2026-400002')];
+const goodTravelers = [traveler('trv_s1', 'Sita', 'Stored'), traveler('trv_s2', 'Hari', 'Stored')];
+const goodWishlist = ['168015', '155096'];
+// Both stored bookings wait to be sent; the backend is silent, so they keep waiting.
+const goodPending = ['SV-2026-400001', 'SV-2026-400002'];
 
 interface StoredKey {
   readonly key: string;
@@ -42,7 +59,12 @@ export const storedKeys: readonly StoredKey[] = [
   { key: 'sv_user_email', good: 'asha@example.in' },
   { key: 'sv_cart_items', good: JSON.stringify(goodCart), list: goodCart },
   { key: 'sv_confirmed_bookings', good: JSON.stringify(goodBookings), list: goodBookings },
+  { key: 'sv_saved_travelers', good: JSON.stringify(goodTravelers), list: goodTravelers },
+  { key: 'sv_wishlist_ids', good: JSON.stringify(goodWishlist), list: goodWishlist },
+  { key: 'sv_pending_submissions', good: JSON.stringify(goodPending), list: goodPending },
 ];
+
+const fallbackTour = '4N5D Varanasi Prayagraj Ayodhya Group Tour Package';
 
 const fiveMegabytes = 5 * 1000 * 1000;
 
@@ -90,23 +112,32 @@ export const damages: readonly Damage[] = [
   },
 ];
 
-/** What the Profile, Wallet and cart should show after a launch with `damaged` under `key`. */
+/** What the Profile, Wallet, cart, travellers and wishlist should show after a launch with
+ * `damaged` under `key`. */
 function expectedAfter(key: string, damage: Damage) {
   const lost = (name: string) => key === name;
+  const listLost = (name: string) => lost(name) && !damage.keepsGoodEntries;
+  const bookings = listLost('sv_confirmed_bookings')
+    ? ['SV-2026-168015']
+    : ['SV-2026-400001', 'SV-2026-400002'];
   const session = !(lost('sv_access_token') && damage.name === 'an empty text');
   const cutName =
     lost('sv_user_name') && damage.name === 'a 5 MB value' ? 'x'.repeat(200) : undefined;
   return {
     name: !session ? 'Kiran Varma' : lost('sv_user_name') ? cutName : 'Asha Rao',
     email: !session ? undefined : lost('sv_user_email') ? undefined : 'asha@example.in',
-    cart:
-      lost('sv_cart_items') && !damage.keepsGoodEntries
-        ? []
-        : ['Stored Cart Line A', 'Stored Cart Line B'],
-    bookings:
-      lost('sv_confirmed_bookings') && !damage.keepsGoodEntries
-        ? ['SV-2026-168015']
-        : ['SV-2026-400001', 'SV-2026-400002'],
+    cart: listLost('sv_cart_items') ? [] : ['Stored Cart Line A', 'Stored Cart Line B'],
+    bookings,
+    // The seeded booking was never held back; the stored ones are while their references are.
+    notYetSent: listLost('sv_pending_submissions')
+      ? 0
+      : bookings.filter((reference) => goodPending.includes(reference)).length,
+    travelers: listLost('sv_saved_travelers')
+      ? ['Kiran Varma', 'Meera Varma', 'Gopal Varma']
+      : ['Sita Stored', 'Hari Stored'],
+    wishlist: listLost('sv_wishlist_ids')
+      ? ['2N3D Dev Deepawali Varanasi 2026 Special Tour Package', fallbackTour]
+      : ['Camp in Magh Mela 2026: Comfortable Stay Near Holy Sangam Prayagraj', fallbackTour],
   };
 }
 
@@ -150,6 +181,7 @@ for (const stored of storedKeys) {
       for (const reference of expected.bookings) {
         await expect(wallet.getByText(reference, { exact: true }).first()).toBeVisible();
       }
+      await expect(wallet.getByText('Not yet sent to Sanvaya')).toHaveCount(expected.notYetSent);
 
       await page.goto('/cart');
       if (expected.cart.length === 0) {
@@ -160,6 +192,21 @@ for (const stored of storedKeys) {
         ).toBeVisible();
         for (const title of expected.cart) await expect(visibleText(page, title)).toBeVisible();
       }
+      await expectHealthyScreen(page, errors);
+
+      await page.goto('/travelers');
+      await expect(visibleText(page, 'Saved Travelers')).toBeVisible();
+      for (const name of expected.travelers) {
+        await expect(visibleText(page, new RegExp(`^${name}$`))).toBeVisible();
+      }
+      // No card for an entry that is not a traveller.
+      await expect(page.locator('[data-testid^="traveler-"]')).toHaveCount(
+        expected.travelers.length,
+      );
+
+      await page.goto('/wishlist');
+      await expect(visibleText(page, `${expected.wishlist.length} Saved`)).toBeVisible();
+      for (const title of expected.wishlist) await expect(visibleText(page, title)).toBeVisible();
       await expectHealthyScreen(page, errors);
 
       // Reading back never writes: what was stored is all still there.

@@ -37,7 +37,7 @@ describe('SavedTraveler.fromJson', () => {
     expect(SavedTraveler.fromJson(JSON.parse(JSON.stringify(written.toJson())))).toEqual(written);
   });
 
-  it('takes missing texts as empty and fails on a value of another type', () => {
+  it('takes missing texts as empty', () => {
     expect(SavedTraveler.fromJson({ id: 'trv_5', firstName: null }).toJson()).toEqual({
       id: 'trv_5',
       firstName: '',
@@ -49,7 +49,20 @@ describe('SavedTraveler.fromJson', () => {
       idType: '',
       idNumber: '',
     });
-    expect(() => SavedTraveler.fromJson({ id: 5 })).toThrow(TypeError);
+  });
+
+  it.each([
+    ['an id of another type', { id: 5, firstName: 'Asha' }],
+    ['no id', { firstName: 'Asha', lastName: 'Rao' }],
+    ['an empty id', { id: '', firstName: 'Asha' }],
+    ['an object of another record', { quantity: 0, totalAmount: -1 }],
+  ])('fails on %s', (_, map) => {
+    expect(() => SavedTraveler.fromJson(map)).toThrow(TypeError);
+  });
+
+  it('cuts a stored name to one line', () => {
+    const read = SavedTraveler.fromJson({ id: 'trv_6', firstName: 'x'.repeat(50_000) });
+    expect(read.firstName).toHaveLength(200);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from '@/lib/jsonRead';
+import { type JsonMap, readText, TextBound } from '@/lib/jsonRead';
 
 export interface SavedTravelerFields {
   readonly id: string;
@@ -70,16 +70,20 @@ export class SavedTraveler implements SavedTravelerFields {
 
   /** Reads a stored traveller; a missing text is empty, a value of another type fails. */
   static fromJson(map: JsonMap): SavedTraveler {
+    const text = (key: string) => readText(map, key, '', TextBound.line);
+    const id = text('id');
+    // Travellers are told apart and removed by id: an entry without one is no traveller.
+    if (id === '') throw new TypeError('a saved traveller needs an id');
     return new SavedTraveler({
-      id: readText(map, 'id', ''),
-      firstName: readText(map, 'firstName', ''),
-      lastName: readText(map, 'lastName', ''),
-      gender: readText(map, 'gender', ''),
-      dateOfBirth: readText(map, 'dateOfBirth', ''),
-      travelerType: readText(map, 'travelerType', ''),
-      relation: readText(map, 'relation', ''),
-      idType: readText(map, 'idType', ''),
-      idNumber: readText(map, 'idNumber', ''),
+      id,
+      firstName: text('firstName'),
+      lastName: text('lastName'),
+      gender: text('gender'),
+      dateOfBirth: text('dateOfBirth'),
+      travelerType: text('travelerType'),
+      relation: text('relation'),
+      idType: text('idType'),
+      idNumber: text('idNumber'),
     });
   }
 

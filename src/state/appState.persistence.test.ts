@@ -84,7 +84,13 @@ describe('stored lists with odd elements', () => {
     [
       'travellers',
       StorageKeys.savedTravelers,
-      [text(traveler('trv_7', 'Asha')), 7, '{"id": 3}', text(traveler('trv_8', 'Ravi'))],
+      [
+        text(traveler('trv_7', 'Asha')),
+        7,
+        '{"id": 3}',
+        '{"quantity":0,"totalAmount":-1}',
+        text(traveler('trv_8', 'Ravi')),
+      ],
       (store: AppState) => store.travelers.map((entry) => entry.id),
       ['trv_7', 'trv_8'],
     ],
@@ -95,11 +101,22 @@ describe('stored lists with odd elements', () => {
       (store: AppState) => [...store.wishlistTourIds],
       ['155096', '990001'],
     ],
-  ])('keep the good %s entries and skip the rest', async (_name, key, stored, read, expected) => {
-    await AsyncStorage.setItem(key, JSON.stringify(stored));
-    const store = await launch();
-    expect(read(store)).toEqual(expected);
-  });
+    [
+      'held booking',
+      StorageKeys.pendingSubmissions,
+      ['SV-2026-300001', 42, { reference: 'x' }, 'SV-2026-300002'],
+      (store: AppState) => store.pendingSubmissions,
+      ['SV-2026-300001', 'SV-2026-300002'],
+    ],
+  ])(
+    'keep the good %s entries, skip the rest and rewrite nothing',
+    async (_, key, stored, read, expected) => {
+      await AsyncStorage.setItem(key, JSON.stringify(stored));
+      const store = await launch();
+      expect(read(store)).toEqual(expected);
+      expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(stored));
+    },
+  );
 
   it('does not overwrite the kept bookings with less at the next booking', async () => {
     const stored = [text(booking('SV-2026-100001')), 42, text(booking('SV-2026-100002'))];

@@ -59,6 +59,7 @@ export class AppState extends ChangeNotifier {
       void this._persistOutbox();
       this.notifyListeners();
     },
+    restored: () => this.notifyListeners(),
   });
   readonly #restored: Promise<void>;
 

@@ -16,6 +16,8 @@ interface OutboxHost {
   fallbackContact(booking: UnifiedBooking): SubmissionContact;
   /** Called after every change of the references: store them and tell the screens. */
   changed(): void;
+  /** Called when the stored references are back unchanged: only the screens need telling. */
+  restored(): void;
 }
 
 /** The account's contact with the same fallbacks checkout uses for empty fields. */
@@ -63,8 +65,12 @@ export class BookingOutbox {
   restore(stored: readonly string[]): void {
     const merged = [...new Set([...stored, ...this.#references])];
     if (merged.length === this.#references.length) return;
+    const heldMeanwhile = this.#references.length > 0;
     this.#references = merged;
-    this.host.changed();
+    // Writing back what was just read would only drop what the read skipped (entries that
+    // are not texts), so the stored list is left as it is until the references change.
+    if (heldMeanwhile) this.host.changed();
+    else this.host.restored();
   }
 
   /** Sends every held booking that is not already being sent, one after the other. */

@@ -88,11 +88,28 @@ const post: Json = {
   jetpack_featured_media_url: 'http://127.0.0.1:9/p.jpg',
 };
 
+/** A post of a site without Jetpack: its picture and category come embedded. */
+const embeddedPost: Json = {
+  id: 4,
+  title: { rendered: 'Sarnath at dawn' },
+  excerpt: { rendered: '<p>Dhamek Stupa before the crowds</p>' },
+  slug: 'sarnath-dawn',
+  link: 'http://127.0.0.1:9/sarnath-dawn',
+  date: '2026-09-05T06:00:00',
+  _embedded: {
+    'wp:featuredmedia': [{ source_url: 'http://127.0.0.1:9/s.jpg' }],
+    'wp:term': [
+      [{ taxonomy: 'category', name: 'Day Excursions' }],
+      [{ taxonomy: 'post_tag', name: 'Sarnath' }],
+    ],
+  },
+};
+
 /** The well-formed answer body of each endpoint, by the end of its path. */
 export function goodBody(path: string): Json {
   if (path.endsWith('/tours')) return { items: [tour(1), tour(2)] };
   if (/\/tours\/[^/]+$/.test(path)) return { item: tour(1) };
-  if (path.endsWith('/wp/v2/posts')) return [post, post];
+  if (path.endsWith('/wp/v2/posts')) return [post, embeddedPost];
   if (path.endsWith('/hotels')) return { hotels: [hotel, hotel] };
   if (path.endsWith('/flights/search')) return { offers: [offer] };
   if (path.endsWith('/cabs/quotes')) return { options: [cab, cab] };

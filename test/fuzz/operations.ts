@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { Ranges, TextBound, type NumberRange } from '@/lib/jsonRead';
 import { BlogPost } from '@/models/blog';
 import { UnifiedBooking } from '@/models/booking';
@@ -78,6 +80,35 @@ export const fuzzOperations: readonly FuzzOperation[] = [
     name: 'checkForAppUpdate',
     waits: ['updateCheck'],
     run: () => AppUpdateService.checkForAppUpdate(),
+  },
+  {
+    name: 'handOffToLiveDesk',
+    waits: ['leadCapture'],
+    run: () =>
+      ApiService.handOffToLiveDesk({
+        name: 'Kiran',
+        phone: '9118123456',
+        email: 'k@x.in',
+        sessionId: 'app_session_1',
+        notes: 'Two seniors, Kashi darshan',
+      }),
+  },
+  {
+    name: 'AppState.resendPendingBookings',
+    waits: ['booking', 'leadCapture'],
+    run: async () => {
+      // Nothing held by an earlier case may be sent in the background of this one.
+      await AsyncStorage.clear();
+      const store = new AppState();
+      await store.whenRestored();
+      store.holdForResend(booking().bookingReference, {
+        name: 'Kiran',
+        phone: '9118123456',
+        email: 'k@x.in',
+      });
+      await store.resendPendingBookings();
+      return { pending: store.pendingSubmissions, bookings: store.bookings };
+    },
   },
   {
     name: 'AppState.loginWithGoogle',
