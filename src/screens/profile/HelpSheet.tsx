@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { supportPhoneInternational, supportPhoneWhatsApp } from '@/config';
-import { openExternalLink } from '@/lib/links';
+import { openExternalLink, whatsAppLink } from '@/lib/links';
 import { AppButton } from '@/widgets/AppButton';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta, outfit } from '@/theme/fonts';
 import { BottomSheet } from '@/widgets/BottomSheet';
 
-/** Already percent-encoded: WhatsApp puts it in the traveller's message box as it is. */
-const whatsAppGreeting =
-  'Namaste%20Sanvaya%2C%20I%20need%20help%20with%20my%20pilgrimage%20booking.';
+/** WhatsApp puts it in the traveller's message box; the link carries it percent-encoded. */
+const whatsAppGreeting = 'Namaste Sanvaya, I need help with my pilgrimage booking.';
 
 const faqs: readonly [question: string, answer: string][] = [
   [
@@ -41,8 +40,7 @@ function _buildFaqItem(question: string, answer: string) {
 /** The help desk's numbers and the common questions. */
 export function HelpSheet({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   const call = () => openExternalLink(`tel:${supportPhoneInternational()}`);
-  const chat = () =>
-    openExternalLink(`https://wa.me/${supportPhoneWhatsApp()}?text=${whatsAppGreeting}`);
+  const chat = () => openExternalLink(whatsAppLink(whatsAppGreeting, supportPhoneWhatsApp()));
 
   return (
     <BottomSheet
