@@ -187,12 +187,7 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
         </View>
       </Animated.ScrollView>
 
-      <CollapsingBar
-        title={hotel.name}
-        header={header}
-        titleGap={6}
-        onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))}
-      />
+      <CollapsingBar title={hotel.name} header={header} titleGap={6} />
     </View>
   );
 }

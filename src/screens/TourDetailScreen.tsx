@@ -330,12 +330,7 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
         </View>
       </Animated.ScrollView>
 
-      <CollapsingBar
-        title={tour.title}
-        header={header}
-        titleGap={8}
-        onBack={() => navigation.goBack()}
-      >
+      <CollapsingBar title={tour.title} header={header} titleGap={8}>
         <BarIcon
           icon={wished ? 'heart' : 'heart-outline'}
           color={wished ? heartRed : AppTheme.white}

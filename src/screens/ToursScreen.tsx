@@ -24,6 +24,7 @@ import { AppTextField } from '@/widgets/AppTextField';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { TourCard } from '@/widgets/TourCard';
+import { ChoiceChip } from '@/widgets/ChoiceChip';
 
 import { allCategory, prepareTourSearch, tourCategories, TourSearch } from './tourFilters';
 import { useCatalogueTours } from './useCatalogueTours';
@@ -80,22 +81,6 @@ const SearchField = memo(function SearchField({
   );
 });
 
-function CategoryChip(props: { label: string; selected: boolean; onPress: () => void }) {
-  const { label, selected, onPress } = props;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      style={styles.touchTarget}
-    >
-      <View style={[styles.chip, selected && styles.chipSelected]}>
-        <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const CategoryChips = memo(function CategoryChips(props: {
   selectedCategory: string;
   onSelect: (category: string) => void;
@@ -110,7 +95,7 @@ const CategoryChips = memo(function CategoryChips(props: {
       keyboardShouldPersistTaps="handled"
     >
       {tourCategories.map((category) => (
-        <CategoryChip
+        <ChoiceChip
           key={category}
           label={category}
           selected={category === selectedCategory}
@@ -318,17 +303,6 @@ const styles = StyleSheet.create({
   chipsRow: { flexGrow: 0, marginTop: 6 },
   chips: { paddingHorizontal: 16, gap: 8 },
   touchTarget: AppTheme.components.touchTarget,
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: AppTheme.border,
-    backgroundColor: AppTheme.white,
-  },
-  chipSelected: { backgroundColor: AppTheme.primary, borderColor: AppTheme.primary },
-  chipLabel: { ...jakarta(400), fontSize: 13, color: AppTheme.textDark },
-  chipLabelSelected: { ...jakarta(700), color: AppTheme.white },
   banner: {
     marginTop: 12,
     flexDirection: 'row',

@@ -31,6 +31,7 @@ import { ChoiceChip } from '@/widgets/ChoiceChip';
 import { HotelCard } from '@/widgets/HotelCard';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
+import { useGoBack } from '@/navigation/useGoBack';
 
 import { cabLine } from './bookingLines';
 import { openHotel } from './hotelHandoff';
@@ -150,7 +151,7 @@ export function UniversalSearchScreen() {
     [open],
   );
 
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
+  const goBack = useGoBack();
   const { intent, tours, hotels, cabs } = results;
   const tourKeys = useMemo(() => uniqueKeys(tours, (tour) => tour.id), [tours]);
   const hotelKeys = useMemo(() => uniqueKeys(hotels, (hotel) => hotel.id), [hotels]);

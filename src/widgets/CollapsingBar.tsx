@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { outfit } from '@/theme/fonts';
+import { useGoBack } from '@/navigation/useGoBack';
 
 /** The bar's own height, below the status bar. */
 export const collapsingBarHeight = 56;
@@ -63,20 +64,20 @@ export function BarIcon(props: {
 export function CollapsingBar(props: {
   title: string;
   header: ReturnType<typeof useCollapsingHeader>;
-  onBack: () => void;
   /** The room between the back button and the title. */
   titleGap: number;
   children?: ReactNode;
 }) {
   const { topBar, barOpacity } = props.header;
   const insets = useSafeAreaInsets();
+  const goBack = useGoBack();
   return (
     <View style={[styles.bar, { height: topBar, paddingTop: insets.top }]} pointerEvents="box-none">
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.solid, { opacity: barOpacity }]}
         pointerEvents="none"
       />
-      <BarIcon icon="arrow-left" color={AppTheme.white} label="Back" onPress={props.onBack} />
+      <BarIcon icon="arrow-left" color={AppTheme.white} label="Back" onPress={goBack} />
       <Animated.Text
         style={[styles.title, { marginLeft: props.titleGap, opacity: barOpacity }]}
         numberOfLines={1}

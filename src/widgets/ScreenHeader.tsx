@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { iconTapTarget } from '@/widgets/AppIconButton';
+import { useGoBack } from '@/navigation/useGoBack';
 
 interface Props {
   title: string;
@@ -15,16 +16,14 @@ interface Props {
 
 /** The title bar of a screen. A pushed page gets a back control; a tab does not. */
 export function ScreenHeader({ title, actions, backgroundColor = 'transparent' }: Props) {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   // The tabs live inside the shell's route; anything else is a page pushed above it.
   const canGoBack = useRoute().name !== 'Main';
   return (
     <Appbar.Header statusBarHeight={0} style={[styles.bar, { backgroundColor }]} elevated={false}>
       {canGoBack && (
         <Appbar.BackAction
-          onPress={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main')
-          }
+          onPress={goBack}
           color={AppTheme.textDark}
           accessibilityLabel="Back"
           style={iconTapTarget.inBar}

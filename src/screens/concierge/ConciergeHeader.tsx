@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
@@ -7,6 +7,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 import { iconTapTarget, TippedIconButton } from '@/widgets/AppIconButton';
+import { useGoBack } from '@/navigation/useGoBack';
 
 import { conciergeGradient } from './conciergeLook';
 
@@ -21,15 +22,13 @@ const whatsAppTip = 'WhatsApp Concierge (OpenWA)';
 /** The concierge's title bar with its two ways to reach people. As a page of its own it
  * also has a back control. */
 export function ConciergeHeader({ onLiveDesk, onWhatsApp }: Props) {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const isPage = useRoute().name !== 'Main';
   return (
     <View style={styles.bar}>
       {isPage && (
         <Appbar.BackAction
-          onPress={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main')
-          }
+          onPress={goBack}
           color={AppTheme.textDark}
           accessibilityLabel="Back"
           style={[iconTapTarget.box, styles.back]}
