@@ -59,6 +59,31 @@ test('a guide opens its reader, and "Explore Tours" opens the tours list above i
   await expect(page.getByText('Published 2026-09-03')).toBeVisible();
 });
 
+test('a tap on a card survives its picture failing under the finger', async ({ page }) => {
+  // Every picture waits until the test lets it fail, so the failure lands mid-tap.
+  const held: (() => Promise<void>)[] = [];
+  await page.route(
+    () => true,
+    (route) => {
+      if (route.request().resourceType() !== 'image') return route.fallback();
+      held.push(() => route.abort('connectionfailed'));
+    },
+  );
+  await openHome(page);
+  const title =
+    'Bodhgaya Same Day Booking Price 2026: Is a One-Day Trip From Varanasi Actually Worth It';
+  const card = homeTab(page).getByRole('button', { name: title });
+  await card.scrollIntoViewIfNeeded();
+  const picture = card.locator('img');
+  await expect(picture).toHaveCount(1);
+  await picture.hover();
+  await page.mouse.down();
+  await Promise.all(held.splice(0).map((fail) => fail()));
+  await expect(picture).toHaveCount(0);
+  await page.mouse.up();
+  await expect(page).toHaveURL(/\/guide\/bodhgaya-same-day-booking-price$/);
+});
+
 test('the guides list filters as the traveller types', async ({ page }) => {
   await openHome(page);
   await homeTab(page)

@@ -62,7 +62,10 @@ export function RemotePicture({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  // The picture never takes a touch: a tap that lands on it while it fails (and gives way to
+  // the placeholder) would start on one element and end on another, and the browser would
+  // drop the card's click.
+  box: { overflow: 'hidden', pointerEvents: 'none' },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
