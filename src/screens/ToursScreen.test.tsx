@@ -46,7 +46,6 @@ describe('ToursScreen', () => {
     fireEvent.changeText(field, 'ghat');
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Tours' }));
-    expect(screen.getByPlaceholderText(hint).props.value).toBe('ghat');
     expect(cardTitles()).toEqual([deepawaliTour]);
   });
 

@@ -20,9 +20,9 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
-import { AppTextField } from '@/widgets/AppTextField';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { SearchBox } from '@/widgets/SearchBox';
 import { TourCard } from '@/widgets/TourCard';
 import { ChoiceChip } from '@/widgets/ChoiceChip';
 
@@ -50,7 +50,7 @@ const TourRow = memo(function TourRow({ tour, isWishlisted, onOpen, onToggleWish
   );
 });
 
-/** The search field. A keystroke re-renders only the field; the screen learns the text once
+/** The search field. A keystroke re-renders nothing; the screen learns the text once
  * the frame showing the typed character is painted, and only the latest text when keys come
  * faster than frames. */
 const SearchField = memo(function SearchField({
@@ -58,25 +58,30 @@ const SearchField = memo(function SearchField({
 }: {
   onQueryChange: (query: string) => void;
 }) {
-  const [text, setText] = useState('');
-  const told = useRef(text);
-  useEffect(() => {
-    if (told.current === text) return;
-    return afterNextPaint(() => {
-      told.current = text;
-      onQueryChange(text);
-    });
-  }, [text, onQueryChange]);
+  const latest = useRef('');
+  const pending = useRef<(() => void) | null>(null);
+  useEffect(() => () => pending.current?.(), []);
+  const onChangeText = useCallback(
+    (text: string) => {
+      latest.current = text;
+      if (pending.current !== null) return;
+      // Where the work runs at once, it has cleared the mark before the cancel comes back.
+      let done = false;
+      const cancel = afterNextPaint(() => {
+        done = true;
+        pending.current = null;
+        onQueryChange(latest.current);
+      });
+      if (!done) pending.current = cancel;
+    },
+    [onQueryChange],
+  );
   return (
-    <AppTextField
-      value={text}
-      onChangeText={setText}
+    <SearchBox
       placeholder={searchHint}
       accessibilityLabel="Search packages"
-      icon="magnify"
-      iconColor={AppTheme.primary}
+      onChangeText={onChangeText}
       style={styles.search}
-      dense
     />
   );
 });
