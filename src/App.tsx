@@ -1,7 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { isLoaded, useFonts } from 'expo-font';
+import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -23,11 +28,23 @@ function FontLoader() {
 // page declares none, and the loader does the work there and on Android.
 const facesDeclared = Object.keys(packagedFonts).every((face) => isLoaded(face));
 
+// The web measures its insets only after a first render, and until then the provider renders
+// nothing; starting from the window and no insets lets the very first render hold the app.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The app root: the one store, the theme and the page stack. */
 export default function SanvayaApp() {
   return (
     <AppStateProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <PaperProvider theme={AppTheme.lightTheme.paper} settings={paperSettings}>
           {!facesDeclared && <FontLoader />}
           <NoticeHost>
