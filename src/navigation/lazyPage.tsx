@@ -1,19 +1,15 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { lazyComponent } from '@/lib/lazyComponent';
-import { AppTheme } from '@/theme/appTheme';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 function LoadingPage() {
   return (
     <PageFrame>
       <ScreenHeader title="" />
-      <View style={styles.loading}>
-        <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading" />
-      </View>
+      <LoadingSpinner label="Loading" />
     </PageFrame>
   );
 }
@@ -30,7 +26,3 @@ export function lazyPage<Props extends object>(
 ): ComponentType<Props> {
   return lazyComponent(load, () => <LoadingPage />);
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -19,6 +19,7 @@ import { AppTextButton } from '@/widgets/AppTextButton';
 import { PageFrame } from '@/widgets/PageFrame';
 import { LightPicture } from '@/widgets/RemotePicture';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { guideHandoff, guideKey } from './guides/guideHandoff';
 import { openWebArticle } from './guides/openWebArticle';
@@ -120,11 +121,7 @@ export function BlogDetailScreen({ guide }: { guide: string }) {
 
   let body;
   if (post === undefined) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading guide" />
-      </View>
-    );
+    body = <LoadingSpinner label="Loading guide" />;
   } else if (post === null) {
     body = (
       <View style={styles.centred}>

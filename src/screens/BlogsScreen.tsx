@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -16,6 +16,7 @@ import { AppTextField } from '@/widgets/AppTextField';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { AppRefreshControl } from '@/widgets/AppRefreshControl';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { GuideCard } from './guides/GuideCard';
 import { filterGuides } from './guides/filterGuides';
@@ -71,11 +72,7 @@ export function BlogsScreen() {
 
   let body;
   if (isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading guides" />
-      </View>
-    );
+    body = <LoadingSpinner label="Loading guides" />;
   } else if (shown.length === 0) {
     body = (
       <View style={styles.centred}>

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -20,6 +20,8 @@ import { CabCard } from '@/widgets/CabCard';
 import { ChoiceChip } from '@/widgets/ChoiceChip';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 import { cabLine } from './bookingLines';
 import { cabRoutes, openingRoute, type CabRoute } from './cabRoutes';
@@ -108,11 +110,7 @@ export function CabsScreen() {
 
   let body;
   if (isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading quotes" />
-      </View>
-    );
+    body = <LoadingSpinner label="Loading quotes" />;
   } else if (quotes.length === 0) {
     body = (
       <View style={styles.centred}>
@@ -147,12 +145,7 @@ export function CabsScreen() {
   return (
     <PageFrame>
       <ScreenHeader title="Cabs & Outstation Transfers" backgroundColor={AppTheme.white} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipsRow}
-        contentContainerStyle={styles.chips}
-      >
+      <HorizontalStrip style={styles.chipsRow} contentContainerStyle={styles.chips}>
         {cabRoutes.map((preset) => (
           <ChoiceChip
             key={preset.label}
@@ -162,7 +155,7 @@ export function CabsScreen() {
             onPress={() => pickRoute(preset)}
           />
         ))}
-      </ScrollView>
+      </HorizontalStrip>
       <View style={styles.routeCard} testID="cab-route">
         <RoutePoint
           icon="airplane-landing"

@@ -37,6 +37,7 @@ import { PaymentNotCompletedCard } from './PaymentNotCompletedCard';
 import { BookingResultDialog, type BookingResult } from './checkout/BookingResultDialog';
 import { submitCheckoutBooking } from './checkout/submitCheckoutBooking';
 import { signedOutName } from '@/state/appStateSeeds';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -275,12 +276,7 @@ export function CheckoutScreen() {
       <ScreenHeader title="Frictionless Checkout" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <SectionTitle>1. Select Primary Traveler</SectionTitle>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.travelerRow}
-          style={styles.travelerScroller}
-        >
+        <HorizontalStrip contentContainerStyle={styles.travelerRow} style={styles.travelerScroller}>
           {travelers.map((traveler, index) => (
             <TravelerChoice
               key={traveler.id}
@@ -289,7 +285,7 @@ export function CheckoutScreen() {
               onPress={() => selectTraveler(index, traveler)}
             />
           ))}
-        </ScrollView>
+        </HorizontalStrip>
 
         <SectionTitle>2. Booking Confirmation Details</SectionTitle>
         {/* The floating label is only drawn, so each field also names itself. */}

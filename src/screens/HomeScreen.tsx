@@ -12,6 +12,7 @@ import { AppTheme } from '@/theme/appTheme';
 import { TourCard } from '@/widgets/TourCard';
 import { UpdateDialog, useUpdateCheck } from '@/widgets/UpdateDialog';
 import { AppRefreshControl } from '@/widgets/AppRefreshControl';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 import { openGuide } from './guides/guideHandoff';
 import { HomeHeader } from './home/HomeHeader';
@@ -146,11 +147,7 @@ export function HomeScreen() {
           subtitle="Kashi, Ayodhya, Prayagraj & holy tapobhumis"
           action={{ label: 'All Circuits', onPress: links.tours }}
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
+        <HorizontalStrip contentContainerStyle={styles.row}>
           {data.destinations.map((destination, index) => (
             <DestinationCard
               key={destination.id}
@@ -159,7 +156,7 @@ export function HomeScreen() {
               testID={`home-destination-${index}`}
             />
           ))}
-        </ScrollView>
+        </HorizontalStrip>
 
         <SectionHeading
           title="Curated Pilgrimage Packages"
@@ -188,26 +185,18 @@ export function HomeScreen() {
           title="Spiritual Events & Celebrations"
           subtitle="Dev Deepawali, Magh Mela 2026/2027 & VIP Ganga Aarti"
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
+        <HorizontalStrip contentContainerStyle={styles.row}>
           {data.events.map((event) => (
             <EventCard key={event.title} event={event} onBook={links.tours} />
           ))}
-        </ScrollView>
+        </HorizontalStrip>
 
         <SectionHeading
           title="Pilgrimage Guides & Real Rates"
           subtitle="Verified guides & cost breakdowns from Sanvaya"
           action={{ label: 'View All', onPress: () => navigation.push('Blogs') }}
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
+        <HorizontalStrip contentContainerStyle={styles.row}>
           {data.blogs.map((post, index) => (
             <HomeGuideCard
               key={guideKeys[index]}
@@ -215,7 +204,7 @@ export function HomeScreen() {
               onPress={() => openGuide(navigation, post)}
             />
           ))}
-        </ScrollView>
+        </HorizontalStrip>
         <View style={styles.bottomGap} />
       </ScrollView>
       {update.info && <UpdateDialog info={update.info} onDismiss={update.dismiss} />}

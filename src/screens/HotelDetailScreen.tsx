@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -20,6 +20,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { CollapsingBar, useCollapsingHeader } from '@/widgets/CollapsingBar';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { hotelRoomLine } from './bookingLines';
 import { hotelHandoff, hotelHandoffKey } from './hotelHandoff';
@@ -106,9 +107,7 @@ export function HotelDetailScreen({
   if (loaded === undefined) {
     return (
       <PageFrame>
-        <View style={styles.centred}>
-          <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading hotel" />
-        </View>
+        <LoadingSpinner label="Loading hotel" />
       </PageFrame>
     );
   }

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -19,6 +19,8 @@ import { ChoiceChip } from '@/widgets/ChoiceChip';
 import { HotelCard } from '@/widgets/HotelCard';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 import { openHotel } from './hotelHandoff';
 
@@ -91,11 +93,7 @@ export function HotelsScreen() {
 
   let body;
   if (isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading stays" />
-      </View>
-    );
+    body = <LoadingSpinner label="Loading stays" />;
   } else if (hotels.length === 0) {
     body = (
       <View style={styles.centred}>
@@ -128,12 +126,7 @@ export function HotelsScreen() {
   return (
     <PageFrame edges={['top']}>
       <ScreenHeader title="Hotels & Sacred Stays" backgroundColor={AppTheme.white} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipsRow}
-        contentContainerStyle={styles.chips}
-      >
+      <HorizontalStrip style={styles.chipsRow} contentContainerStyle={styles.chips}>
         {hotelDestinations.map((destination) => (
           <ChoiceChip
             key={destination}
@@ -142,7 +135,7 @@ export function HotelsScreen() {
             onPress={() => selectDestination(destination)}
           />
         ))}
-      </ScrollView>
+      </HorizontalStrip>
       <View style={styles.body}>{body}</View>
     </PageFrame>
   );

@@ -13,7 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { config } from '@/config';
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -39,6 +39,7 @@ import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
 import { heartRed } from '@/widgets/TourCard';
 import { RemotePicture } from '@/widgets/RemotePicture';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 const expandedHeight = 280;
 const collapseDistance = expandedHeight - collapsingBarHeight;
@@ -195,9 +196,7 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
   if (isLoading || tour === undefined) {
     return (
       <PageFrame>
-        <View style={styles.loading}>
-          <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading tour" />
-        </View>
+        <LoadingSpinner label="Loading tour" />
       </PageFrame>
     );
   }
@@ -365,7 +364,6 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.background },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   gallery: { height: expandedHeight, backgroundColor: AppTheme.imagePlaceholder },
   galleryPage: { height: expandedHeight },

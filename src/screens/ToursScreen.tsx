@@ -1,21 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '@/lib/afterNextPaint';
 import type { TourPackage } from '@/models/tour';
-import type { RootStackParamList } from '@/navigation/routes';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
@@ -23,32 +14,16 @@ import { jakarta } from '@/theme/fonts';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { SearchBox } from '@/widgets/SearchBox';
-import { TourCard } from '@/widgets/TourCard';
 import { ChoiceChip } from '@/widgets/ChoiceChip';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 import { allCategory, prepareTourSearch, tourCategories, TourSearch } from './tourFilters';
 import { useCatalogueTours } from './useCatalogueTours';
+import { useTourRows } from './useTourRows';
 
 const festivalCategory = 'Dev Deepawali';
 const searchHint = 'Search packages (e.g. VIP Darshan, Ayodhya, Magh Mela)...';
-
-interface RowProps {
-  tour: TourPackage;
-  isWishlisted: boolean;
-  onOpen: (tourId: string) => void;
-  onToggleWishlist: (tourId: string) => void;
-}
-
-// A row only re-renders when its own tour or heart changes, so a keystroke or a store
-// notification does not rebuild every visible card.
-const TourRow = memo(function TourRow({ tour, isWishlisted, onOpen, onToggleWishlist }: RowProps) {
-  const tourId = tour.id;
-  const open = useCallback(() => onOpen(tourId), [onOpen, tourId]);
-  const toggle = useCallback(() => onToggleWishlist(tourId), [onToggleWishlist, tourId]);
-  return (
-    <TourCard tour={tour} isWishlisted={isWishlisted} onTap={open} onWishlistToggle={toggle} />
-  );
-});
 
 /** The search field. A keystroke re-renders nothing; the screen learns the text once
  * the frame showing the typed character is painted, and only the latest text when keys come
@@ -92,9 +67,7 @@ const CategoryChips = memo(function CategoryChips(props: {
 }) {
   const { selectedCategory, onSelect } = props;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <HorizontalStrip
       contentContainerStyle={styles.chips}
       style={styles.chipsRow}
       keyboardShouldPersistTaps="handled"
@@ -107,7 +80,7 @@ const CategoryChips = memo(function CategoryChips(props: {
           onPress={() => onSelect(category)}
         />
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 });
 
@@ -156,7 +129,6 @@ interface ResultsProps {
 const TourResults = memo(function TourResults(props: ResultsProps) {
   const { tours, isLoading, selectedCategory, searchQuery, pushed, onSelectCategory } = props;
   const appState = useAppState();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
 
   // Typing on narrows the list it has and erasing finds a list it had, rather than every
@@ -167,25 +139,7 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
     [search, selectedCategory, searchQuery],
   );
 
-  const openTour = useCallback(
-    (tourId: string) => navigation.push('TourDetail', { tourId }),
-    [navigation],
-  );
-  const toggleWishlist = useCallback(
-    (tourId: string) => appState.toggleWishlist(tourId),
-    [appState],
-  );
-  const renderTour = useCallback<ListRenderItem<TourPackage>>(
-    ({ item }) => (
-      <TourRow
-        tour={item}
-        isWishlisted={appState.isInWishlist(item.id)}
-        onOpen={openTour}
-        onToggleWishlist={toggleWishlist}
-      />
-    ),
-    [appState, openTour, toggleWishlist],
-  );
+  const renderTour = useTourRows();
 
   const showBanner = selectedCategory === allCategory || selectedCategory === festivalCategory;
   const showFestival = useCallback(() => onSelectCategory(festivalCategory), [onSelectCategory]);
@@ -213,11 +167,7 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
 
   let body;
   if (isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading tours" />
-      </View>
-    );
+    body = <LoadingSpinner label="Loading tours" />;
   } else if (filteredTours.length === 0) {
     body = (
       <>

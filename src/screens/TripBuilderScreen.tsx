@@ -19,6 +19,7 @@ import { BottomBar } from '@/widgets/BottomBar';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 import {
   activityLook,
@@ -75,12 +76,7 @@ function DayChips({
   onSelect: (index: number) => void;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.chipScroller}
-      contentContainerStyle={styles.chips}
-    >
+    <HorizontalStrip style={styles.chipScroller} contentContainerStyle={styles.chips}>
       {Array.from({ length: count }, (_, index) => {
         const isSelected = index === selected;
         return (
@@ -97,7 +93,7 @@ function DayChips({
           </Pressable>
         );
       })}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

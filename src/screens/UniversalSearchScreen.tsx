@@ -5,13 +5,12 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -32,6 +31,8 @@ import { HotelCard } from '@/widgets/HotelCard';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
 import { useGoBack } from '@/navigation/useGoBack';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 import { cabLine } from './bookingLines';
 import { openHotel } from './hotelHandoff';
@@ -158,12 +159,7 @@ export function UniversalSearchScreen() {
 
   const header = (
     <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        keyboardShouldPersistTaps="handled"
-      >
+      <HorizontalStrip contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
         {searchSuggestions.map((suggestion) => (
           <ChoiceChip
             key={suggestion}
@@ -172,7 +168,7 @@ export function UniversalSearchScreen() {
             onPress={() => pickSuggestion(suggestion)}
           />
         ))}
-      </ScrollView>
+      </HorizontalStrip>
 
       {text !== '' && (
         <View style={styles.intent} testID="search-intent">
@@ -268,9 +264,7 @@ export function UniversalSearchScreen() {
       </View>
 
       {isLoading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Searching" />
-        </View>
+        <LoadingSpinner label="Searching" />
       ) : (
         // One list for the whole column, so a long hotel section is built as it scrolls in
         // rather than all at once; the other sections ride along as its header and footer.
@@ -325,7 +319,6 @@ const styles = StyleSheet.create({
     color: AppTheme.textDark,
     ...noFocusRing,
   },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chips: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   intent: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppState } from '@/state/AppStateProvider';
@@ -13,6 +13,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { heartRed, TourCard } from '@/widgets/TourCard';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { useCatalogueTours } from './useCatalogueTours';
 
 function EmptyWishlist({ onExplore }: { onExplore: () => void }) {
@@ -50,11 +51,7 @@ export function WishlistScreen() {
 
   let body;
   if (isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppTheme.primary} accessibilityLabel="Loading wishlist" />
-      </View>
-    );
+    body = <LoadingSpinner label="Loading wishlist" />;
   } else if (saved.length === 0) {
     body = <EmptyWishlist onExplore={() => navigation.goBack()} />;
   } else {
@@ -93,7 +90,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { padding: 16 },
   separator: { height: 16 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   emptyCircle: {
     width: 112,

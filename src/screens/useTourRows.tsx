@@ -18,17 +18,21 @@ interface RowProps extends CardLayout {
 }
 
 // A row only re-renders when its own tour or heart changes, so a keystroke or a store
-// notification does not rebuild every visible card.
+// notification does not rebuild every visible card: its handlers stay the same as long as
+// its tour does.
 const TourRow = memo(function TourRow(props: RowProps) {
   const { tour, isWishlisted, onOpen, onToggleWishlist, width, margin } = props;
+  const tourId = tour.id;
+  const open = useCallback(() => onOpen(tourId), [onOpen, tourId]);
+  const toggle = useCallback(() => onToggleWishlist(tourId), [onToggleWishlist, tourId]);
   return (
     <TourCard
       tour={tour}
       width={width}
       margin={margin}
       isWishlisted={isWishlisted}
-      onTap={() => onOpen(tour.id)}
-      onWishlistToggle={() => onToggleWishlist(tour.id)}
+      onTap={open}
+      onWishlistToggle={toggle}
     />
   );
 });

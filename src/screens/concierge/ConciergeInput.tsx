@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 import { noFocusRing } from '@/theme/noFocusRing';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 export const quickPrompts: readonly string[] = [
   '3 days in Varanasi with elderly parents',
@@ -16,9 +17,7 @@ export const quickPrompts: readonly string[] = [
 
 export function QuickPrompts({ onPrompt }: { onPrompt: (prompt: string) => void }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <HorizontalStrip
       style={styles.prompts}
       contentContainerStyle={styles.promptRow}
       keyboardShouldPersistTaps="handled"
@@ -35,7 +34,7 @@ export function QuickPrompts({ onPrompt }: { onPrompt: (prompt: string) => void 
           </View>
         </Pressable>
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

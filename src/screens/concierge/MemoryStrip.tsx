@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 import { memoryColors } from './conciergeLook';
 import type { TravelerMemory } from './travelerMemory';
@@ -41,15 +42,13 @@ export function MemoryStrip({ memory, onEdit }: { memory: TravelerMemory; onEdit
       style={styles.strip}
     >
       <MaterialCommunityIcons name="brain" size={18} color={memoryColors.brain} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalStrip
         contentContainerStyle={styles.badges}
         style={styles.scroller}
         accessibilityLabel="Traveler memory"
       >
         {badges.map(([label, color]) => _buildMemoryBadge(label, color))}
-      </ScrollView>
+      </HorizontalStrip>
       <Pressable onPress={onEdit} accessibilityRole="button" style={styles.editTarget}>
         <View style={styles.edit}>
           <Text style={styles.editLabel}>Edit Brain</Text>

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { jakarta, outfit } from '@/theme/fonts';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 export interface Offer {
   title: string;
@@ -52,16 +53,11 @@ function OfferCard({ title, tag, body, pill, colors, diagonal, glow }: Offer) {
 /** The promotional cards, one scrolling row. */
 export function OfferCards({ offers }: { offers: readonly Offer[] }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.strip}
-    >
+    <HorizontalStrip contentContainerStyle={styles.row} style={styles.strip}>
       {offers.map((offer) => (
         <OfferCard key={offer.title} {...offer} />
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

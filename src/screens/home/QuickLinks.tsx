@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
+import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 import type { IconName } from './ServicesCard';
 
@@ -16,12 +17,7 @@ export interface QuickLink {
 /** One scrolling row of pill shortcuts. */
 export function QuickLinks({ links }: { links: readonly QuickLink[] }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.strip}
-    >
+    <HorizontalStrip contentContainerStyle={styles.row} style={styles.strip}>
       {links.map(({ label, icon, onPress }) => (
         <Pressable key={label} onPress={onPress} accessibilityRole="button" style={styles.target}>
           <View style={styles.chip}>
@@ -30,7 +26,7 @@ export function QuickLinks({ links }: { links: readonly QuickLink[] }) {
           </View>
         </Pressable>
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 
