@@ -1,13 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 
-/** Debian's Chromium from PATH (or CHROMIUM_PATH); Playwright never downloads a browser here. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
+import { chromiumPath } from './scripts/browserSandbox.mjs';
 
 /** Ports are settable so that several checkouts can run their journeys side by side. */
 export const webPort = Number(process.env.E2E_WEB_PORT ?? 4173);

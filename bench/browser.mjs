@@ -1,21 +1,14 @@
 // The benchmarks' Chromium: Debian's build, at the phone viewport, with every address outside
 // 127.0.0.1 blocked exactly as in the browser tests.
-import { execFileSync } from 'node:child_process';
-
 import { chromium } from '@playwright/test';
 
-const loopback = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+import { blockOutsideLoopback, chromiumPath } from '../scripts/browserSandbox.mjs';
 
 export const viewport = { width: 412, height: 915 };
 
 export async function launchBrowser() {
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
   return chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
 }
@@ -23,15 +16,7 @@ export async function launchBrowser() {
 /** A fresh context (nothing cached) whose requests beyond loopback are aborted and listed. */
 export async function newBlockedContext(browser) {
   const context = await browser.newContext({ viewport });
-  const outside = [];
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (loopback.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
-      return route.fallback();
-    }
-    outside.push(url);
-    return route.abort('blockedbyclient');
-  });
+  const outside = await blockOutsideLoopback(context);
   return { context, outside };
 }
 

@@ -1,21 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-const loopback = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+import { blockOutsideLoopback } from '../scripts/browserSandbox.mjs';
 
 /** Every journey runs with the network closed beyond this machine: a request that would
  * leave loopback is aborted and fails the test. */
 export const test = base.extend<{ outsideRequests: string[]; consoleProblems: string[] }>({
   outsideRequests: [
     async ({ context }, use) => {
-      const outside: string[] = [];
-      await context.route('**/*', (route) => {
-        const url = route.request().url();
-        if (loopback.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
-          return route.fallback();
-        }
-        outside.push(url);
-        return route.abort('blockedbyclient');
-      });
+      const outside = await blockOutsideLoopback(context);
       await use(outside);
       expect(outside, 'requests that left 127.0.0.1').toEqual([]);
     },
