@@ -204,49 +204,23 @@ export async function startupBench(root) {
   console.log(`\nStart-up, median of ${runs} interleaved cold loads, 412 x 915, served with gzip`);
   console.log(`app's first screen timed: ${screens}`);
   console.log('| | blank app | Sanvaya | ratio |\n|---|---|---|---|');
-  row(
-    'first screen painted, 1x CPU',
-    pick('blank', 1, 'paintedAt'),
-    pick('app', 1, 'paintedAt'),
-    ms,
-  );
-  row(
-    'first screen painted, 4x CPU',
-    pick('blank', 4, 'paintedAt'),
-    pick('app', 4, 'paintedAt'),
-    ms,
-  );
-  row(
-    'JavaScript loaded before that paint, gzip',
-    pick('blank', 1, 'scriptGzip'),
-    pick('app', 1, 'scriptGzip'),
-    kb,
-  );
-  row(
-    'JavaScript chunks loaded before that paint',
-    pick('blank', 1, 'scriptsCount'),
-    pick('app', 1, 'scriptsCount'),
-    String,
-  );
+  // Each row: its label, the figure of a cold load it shows, at which CPU speed, and how.
+  const measured = [
+    ['first screen painted, 1x CPU', 'paintedAt', 1, ms],
+    ['first screen painted, 4x CPU', 'paintedAt', 4, ms],
+    ['JavaScript loaded before that paint, gzip', 'scriptGzip', 1, kb],
+    ['JavaScript chunks loaded before that paint', 'scriptsCount', 1, String],
+  ];
+  const fetched = [
+    ['bytes fetched before that paint, on the wire', 'transferred', 1, kb],
+    ['  of which fonts', 'fonts', 1, kb],
+    ['bytes fetched before that paint, uncompressed', 'decoded', 1, kb],
+    ['blocking time, navigation to quiet, 4x CPU', 'blocking', 4, ms],
+  ];
+  const loadRow = ([label, field, throttle, format]) =>
+    row(label, pick('blank', throttle, field), pick('app', throttle, field), format);
+  measured.forEach(loadRow);
   row('JavaScript in the export, all chunks, gzip', totals.blank.gzip, totals.app.gzip, kb);
-  row(
-    'bytes fetched before that paint, on the wire',
-    pick('blank', 1, 'transferred'),
-    pick('app', 1, 'transferred'),
-    kb,
-  );
-  row('  of which fonts', pick('blank', 1, 'fonts'), pick('app', 1, 'fonts'), kb);
-  row(
-    'bytes fetched before that paint, uncompressed',
-    pick('blank', 1, 'decoded'),
-    pick('app', 1, 'decoded'),
-    kb,
-  );
-  row(
-    'blocking time, navigation to quiet, 4x CPU',
-    pick('blank', 4, 'blocking'),
-    pick('app', 4, 'blocking'),
-    ms,
-  );
+  fetched.forEach(loadRow);
   console.log(`app's export: ${totals.app.chunks} JavaScript chunks`);
 }
