@@ -8,6 +8,8 @@ import { fieldHintsShown } from '../../test/fieldHints';
 import { renderWithApp } from '../../test/renderWithApp';
 import { withStandInBackend } from '../../test/standInBackend';
 
+import { startHomeLists } from './home/homeLists';
+
 const headings = [
   'Sacred Destinations',
   'Curated Pilgrimage Packages',
@@ -161,6 +163,19 @@ describe('HomeScreen with the stand-in backend', () => {
     fireEvent.press(screen.getByText('Later'));
     await waitFor(() => expect(screen.queryByText('App Update Available')).toBeNull());
     expect(releaseChecks()).toBe(1);
+  });
+
+  it('shows the load started at launch first, and a pull to refresh loads anew', async () => {
+    const tourLoads = () => stub.requests().filter((request) => request.path.endsWith('/tours'));
+    startHomeLists();
+    await waitFor(() => expect(tourLoads()).toHaveLength(1));
+    // From here the catalogue fails and the built-in tours would show.
+    stub.setScenario({ path: 'tours', kind: 'status', status: 500 });
+    await openHome();
+    expect(homeTourTitles()).not.toEqual(defaultTours().map((tour) => tour.title));
+
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(homeTourTitles()).toEqual(defaultTours().map((tour) => tour.title)));
   });
 
   it.each([

@@ -1,126 +1,86 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uniqueKeys } from '@/lib/listKeys';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { Destination } from '@/models/destination';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
-import { TourCard } from '@/widgets/TourCard';
-import { UpdateDialog, useUpdateCheck } from '@/widgets/UpdateDialog';
 import { AppRefreshControl } from '@/widgets/AppRefreshControl';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
+import { UpdatePrompt } from '@/widgets/UpdateDialog';
 
-import { openGuide } from './guides/guideHandoff';
 import { HomeHeader } from './home/HomeHeader';
-import { OfferCards, type Offer } from './home/OfferCards';
-import { QuickLinks, type QuickLink } from './home/QuickLinks';
+import { homeRowStyle, HomeLiveSections } from './home/HomeLiveSections';
+import { homeShortcuts, type HomeNavigation, type HomeShortcuts } from './home/homeShortcuts';
+import { OfferCards } from './home/OfferCards';
+import { QuickLinks } from './home/QuickLinks';
 import { SectionHeading } from './home/SectionHeading';
-import { ServicesCard, type MajorService, type MinorService } from './home/ServicesCard';
-import { DestinationCard, EventCard, HomeGuideCard } from './home/ShowcaseCards';
+import { ServicesCard } from './home/ServicesCard';
+import { DestinationCard } from './home/ShowcaseCards';
 import { useHomeData } from './home/useHomeData';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+/** The fixed top of the page: greeting, services, quick links and offers. */
+const HomeTop = memo(function HomeTop(props: {
+  userName: string;
+  cartLineCount: number;
+  topInset: number;
+  shortcuts: HomeShortcuts;
+}) {
+  const { shortcuts } = props;
+  return (
+    <>
+      <HomeHeader
+        userName={props.userName}
+        cartLineCount={props.cartLineCount}
+        topInset={props.topInset}
+        onOpenCart={shortcuts.cart}
+        onOpenSearch={shortcuts.search}
+      />
+      <ServicesCard major={shortcuts.major} minor={shortcuts.minor} />
+      <QuickLinks links={shortcuts.links} />
+      <OfferCards offers={shortcuts.offers} />
+    </>
+  );
+});
 
-const homeTourCount = 6;
-
-/** Every shortcut of the page and the page it opens. */
-function shortcuts(navigation: Navigation) {
-  const tours = () => navigation.push('Tours');
-  const flights = () => navigation.push('Flights');
-  const search = () => navigation.push('UniversalSearch');
-
-  const major: MajorService[] = [
-    {
-      label: 'Hotels',
-      icon: 'bed',
-      gradient: ['#3B82F6', '#1D4ED8'],
-      badge: 'Save 20%',
-      onPress: () => navigation.push('Hotels'),
-    },
-    {
-      label: 'Flights',
-      icon: 'airplane',
-      gradient: ['#0284C7', '#0369A1'],
-      badge: 'ZOV B2B',
-      onPress: flights,
-    },
-    {
-      label: 'Flight + Hotel',
-      icon: 'seat-passenger',
-      gradient: ['#6366F1', '#4338CA'],
-      badge: 'Combo',
-      onPress: flights,
-    },
-    { label: 'Trains', icon: 'train', gradient: ['#0D9488', '#0F766E'], onPress: search },
-  ];
-  const minor: MinorService[] = [
-    { label: 'Pilgrimage', icon: 'temple-hindu', color: AppTheme.primary, onPress: tours },
-    {
-      label: 'Car Rentals',
-      icon: 'car',
-      color: '#EA580C',
-      onPress: () => navigation.push('Cabs'),
-    },
-    { label: 'VIP Aarti', icon: 'sail-boat', color: '#9333EA', onPress: tours },
-    { label: 'Magh Mela', icon: 'tent', color: '#D97706', onPress: tours },
-    {
-      label: 'Planner',
-      icon: 'map-outline',
-      color: '#059669',
-      onPress: () => navigation.push('TripBuilder'),
-    },
-  ];
-  // None of the chips narrows the page it opens.
-  const links: QuickLink[] = [
-    { label: 'Varanasi VIP Darshan', icon: 'temple-hindu', onPress: tours },
-    { label: 'Flights to Varanasi', icon: 'airplane', onPress: flights },
-    { label: 'Ayodhya Ram Mandir', icon: 'city-variant-outline', onPress: tours },
-    { label: 'Dev Deepawali Bajra', icon: 'party-popper', onPress: tours },
-    { label: 'Prayagraj Sangam Snan', icon: 'water', onPress: tours },
-  ];
-  const offers: Offer[] = [
-    {
-      title: 'Dev Deepawali 2026',
-      tag: 'FESTIVAL PASS',
-      body: 'Reserved Bajra deck seating for 1 Million Ganga Diyas.',
-      pill: { label: 'Book Early Pass', color: '#C2410C', onPress: tours },
-      colors: ['#C2410C', '#EA580C', '#FB923C'],
-      diagonal: true,
-      glow: '#EA580C',
-    },
-    {
-      title: 'TravelPayouts & ZOV',
-      tag: 'FLIGHTS & HOTELS',
-      body: 'Student, Defence, Corporate & Worldwide Hotel deals.',
-      pill: { label: 'Search Lowest Fares', color: '#1E3A8A', onPress: flights },
-      colors: ['#1E3A8A', '#2563EB', '#3B82F6'],
-      diagonal: true,
-      glow: '#2563EB',
-    },
-    {
-      title: 'Refer a Friend & Earn ₹500',
-      body: 'Your friend gets ₹500 off on first tour booking.',
-      pill: { label: 'Share Code: ISKH685', color: '#047857' },
-      colors: ['#047857', '#10B981'],
-      diagonal: false,
-    },
-  ];
-  return { major, minor, links, offers, tours };
-}
+const Destinations = memo(function Destinations(props: {
+  destinations: readonly Destination[];
+  shortcuts: HomeShortcuts;
+  navigation: HomeNavigation;
+}) {
+  const { navigation } = props;
+  return (
+    <>
+      <SectionHeading
+        title="Sacred Destinations"
+        subtitle="Kashi, Ayodhya, Prayagraj & holy tapobhumis"
+        action={{ label: 'All Circuits', onPress: props.shortcuts.tours }}
+      />
+      <HorizontalStrip contentContainerStyle={styles.row}>
+        {props.destinations.map((destination, index) => (
+          <DestinationCard
+            key={destination.id}
+            destination={destination}
+            onPress={() => navigation.push('Tours', { initialDestination: destination.name })}
+            testID={`home-destination-${index}`}
+          />
+        ))}
+      </HorizontalStrip>
+    </>
+  );
+});
 
 /** Tab 0: the greeting, every shortcut of the app and a taste of the live catalogue. */
 export function HomeScreen() {
   const appState = useAppState();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
   const { data, refreshing, refresh } = useHomeData();
-  const update = useUpdateCheck(appState);
-  const links = useMemo(() => shortcuts(navigation), [navigation]);
-  const guideKeys = useMemo(() => uniqueKeys(data.blogs, (post) => post.link), [data.blogs]);
+  const shortcuts = useMemo(() => homeShortcuts(navigation), [navigation]);
+  // When a load lands, the destinations (near the top) are drawn first and the longer
+  // sections below follow in the next frames, so the row the traveller sees comes sooner.
+  const belowTheFold = useDeferredValue(data);
 
   return (
     <View style={styles.page}>
@@ -131,83 +91,21 @@ export function HomeScreen() {
         refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="home-scroll"
       >
-        <HomeHeader
+        <HomeTop
           userName={appState.userName}
           cartLineCount={appState.cartItems.length}
           topInset={insets.top}
-          onOpenCart={() => navigation.push('Cart')}
-          onOpenSearch={() => navigation.push('UniversalSearch')}
+          shortcuts={shortcuts}
         />
-        <ServicesCard major={links.major} minor={links.minor} />
-        <QuickLinks links={links.links} />
-        <OfferCards offers={links.offers} />
-
-        <SectionHeading
-          title="Sacred Destinations"
-          subtitle="Kashi, Ayodhya, Prayagraj & holy tapobhumis"
-          action={{ label: 'All Circuits', onPress: links.tours }}
+        <Destinations
+          destinations={data.destinations}
+          shortcuts={shortcuts}
+          navigation={navigation}
         />
-        <HorizontalStrip contentContainerStyle={styles.row}>
-          {data.destinations.map((destination, index) => (
-            <DestinationCard
-              key={destination.id}
-              destination={destination}
-              onPress={() => navigation.push('Tours', { initialDestination: destination.name })}
-              testID={`home-destination-${index}`}
-            />
-          ))}
-        </HorizontalStrip>
-
-        <SectionHeading
-          title="Curated Pilgrimage Packages"
-          subtitle="Live tour packages from Sanvaya catalog"
-          action={{ label: 'View All', onPress: links.tours }}
-        />
-        {data.isLoading ? (
-          <ActivityIndicator
-            color={AppTheme.primary}
-            style={styles.spinner}
-            accessibilityLabel="Loading tour packages"
-          />
-        ) : (
-          <View style={styles.tours} testID="home-tours">
-            {data.tours.slice(0, homeTourCount).map((tour) => (
-              <TourCard
-                key={tour.id}
-                tour={tour}
-                onTap={() => navigation.push('TourDetail', { tourId: tour.id })}
-              />
-            ))}
-          </View>
-        )}
-
-        <SectionHeading
-          title="Spiritual Events & Celebrations"
-          subtitle="Dev Deepawali, Magh Mela 2026/2027 & VIP Ganga Aarti"
-        />
-        <HorizontalStrip contentContainerStyle={styles.row}>
-          {data.events.map((event) => (
-            <EventCard key={event.title} event={event} onBook={links.tours} />
-          ))}
-        </HorizontalStrip>
-
-        <SectionHeading
-          title="Pilgrimage Guides & Real Rates"
-          subtitle="Verified guides & cost breakdowns from Sanvaya"
-          action={{ label: 'View All', onPress: () => navigation.push('Blogs') }}
-        />
-        <HorizontalStrip contentContainerStyle={styles.row}>
-          {data.blogs.map((post, index) => (
-            <HomeGuideCard
-              key={guideKeys[index]}
-              post={post}
-              onPress={() => openGuide(navigation, post)}
-            />
-          ))}
-        </HorizontalStrip>
+        <HomeLiveSections data={belowTheFold} shortcuts={shortcuts} navigation={navigation} />
         <View style={styles.bottomGap} />
       </ScrollView>
-      {update.info && <UpdateDialog info={update.info} onDismiss={update.dismiss} />}
+      <UpdatePrompt launch={appState} />
     </View>
   );
 }
@@ -215,8 +113,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundLight },
   content: { flexGrow: 1 },
-  row: { paddingHorizontal: 16, gap: 12 },
-  spinner: { marginVertical: 32 },
-  tours: { paddingHorizontal: 16, gap: 16 },
+  row: homeRowStyle,
   bottomGap: { height: 30 },
 });

@@ -37,12 +37,9 @@ function versionFromTag(tag: unknown): string {
 
 /**
  * Asks GitHub whether a newer build of the app has been released. There is no imperative
- * "show the dialog over this screen" call: the Home screen runs the check through
- * `useUpdateCheck` (once, after its first frame) and renders `UpdateDialog` while it holds
- * an update (both in widgets/UpdateDialog.tsx):
- *
- *   const update = useUpdateCheck();
- *   {update.info && <UpdateDialog info={update.info} onDismiss={update.dismiss} />}
+ * "show the dialog over this screen" call: the Home screen renders `UpdatePrompt`, which
+ * runs the check through `useUpdateCheck` (once, after its first frame) and shows
+ * `UpdateDialog` while it holds an update (all in widgets/UpdateDialog.tsx).
  */
 export class AppUpdateService {
   /** The newer release, or undefined when there is none or the check failed in any way. */

@@ -51,6 +51,15 @@ export function useUpdateCheck(launch?: object): {
   return { info, dismiss };
 }
 
+/**
+ * The check and its dialog in a component of their own, so the dialog appearing or closing
+ * renders only itself and not the screen that hosts it.
+ */
+export function UpdatePrompt({ launch }: { launch?: object }) {
+  const update = useUpdateCheck(launch);
+  return update.info ? <UpdateDialog info={update.info} onDismiss={update.dismiss} /> : null;
+}
+
 /** Only web addresses go to the browser: a release page could name any kind of link. */
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);

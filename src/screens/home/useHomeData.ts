@@ -8,6 +8,8 @@ import type { TourPackage } from '@/models/tour';
 import { ApiService } from '@/services/apiService';
 import { destinations as builtInDestinations } from '@/services/fallbackCatalogue';
 
+import { loadHomeLists } from './homeLists';
+
 export interface HomeData {
   tours: readonly TourPackage[];
   blogs: readonly BlogPost[];
@@ -21,8 +23,8 @@ const initial: HomeData = { tours: [], blogs: [], destinations: [], events: [], 
 
 /**
  * Home's lists: tours and guides fetched together, applied in one update once both are in.
- * A pull to refresh runs the same load; the latest load decides, and the old lists stay on
- * screen until it lands.
+ * The first load is the one started at launch when there is one. A pull to refresh runs a
+ * new load; the latest load decides, and the old lists stay on screen until it lands.
  */
 export function useHomeData(): { data: HomeData; refreshing: boolean; refresh: () => void } {
   const [data, setData] = useState<HomeData>(initial);
@@ -31,19 +33,16 @@ export function useHomeData(): { data: HomeData; refreshing: boolean; refresh: (
 
   const load = useCallback(
     () =>
-      runLatest(
-        () => Promise.all([ApiService.fetchTours(), ApiService.fetchBlogs(6)]),
-        ([tours, blogs]) => {
-          setData({
-            tours,
-            blogs,
-            destinations: builtInDestinations,
-            events: ApiService.defaultEvents,
-            isLoading: false,
-          });
-          setRefreshing(false);
-        },
-      ),
+      runLatest(loadHomeLists, ([tours, blogs]) => {
+        setData({
+          tours,
+          blogs,
+          destinations: builtInDestinations,
+          events: ApiService.defaultEvents,
+          isLoading: false,
+        });
+        setRefreshing(false);
+      }),
     [runLatest],
   );
 
