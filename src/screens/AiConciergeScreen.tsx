@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { supportPhoneWhatsApp } from '@/config';
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -12,6 +11,7 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
+import { Spinner } from '@/widgets/Spinner';
 
 import { ConciergeHeader } from './concierge/ConciergeHeader';
 import { ConciergeInputBar, QuickPrompts } from './concierge/ConciergeInput';
@@ -95,7 +95,7 @@ export function AiConciergeScreen() {
   const connectLiveDesk = () => {
     showNotice('Connecting you to the live desk...', {
       duration: 8000,
-      leading: <ActivityIndicator size={16} color={AppTheme.white} />,
+      leading: <Spinner size={16} color={AppTheme.white} />,
     });
     void runLatest(
       () =>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatSlashDate } from '@/lib/dates';
@@ -20,6 +20,7 @@ import { FlightCard } from '@/widgets/FlightCard';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { Spinner } from '@/widgets/Spinner';
 
 import {
   flightCartLine,
@@ -186,7 +187,7 @@ export function FlightsScreen() {
         <Text style={styles.lowest}>Showing lowest fares</Text>
       </View>
       {isLoading && (
-        <ActivityIndicator
+        <Spinner
           color={AppTheme.primary}
           style={styles.spinner}
           accessibilityLabel="Searching flights"

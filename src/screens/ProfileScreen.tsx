@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { config, supportPhoneDisplay } from '@/config';
 import { useAppState } from '@/state/AppStateProvider';
@@ -14,6 +14,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
+import { Spinner } from '@/widgets/Spinner';
 
 import { googleIcon } from './profile/GoogleIcon';
 import { HelpSheet } from './profile/HelpSheet';
@@ -138,7 +139,7 @@ export function ProfileScreen() {
   const _handleGoogleOneClick = async () => {
     showNotice('Connecting via Google One-Click / Site Kit...', {
       duration: 2000,
-      leading: <ActivityIndicator size={16} color={AppTheme.white} />,
+      leading: <Spinner size={16} color={AppTheme.white} />,
     });
     await wait(600);
     const { name, email } = googleSignInIdentity(appState.userName, appState.userEmail);

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
+
+import { Spinner } from './Spinner';
 
 /** The spinner in the middle of a page or a list that has nothing to show yet. `label`
  * names what is loading for assistive technology. */
 export function LoadingSpinner({ label }: { label: string }) {
   return (
     <View style={styles.centred}>
-      <ActivityIndicator color={AppTheme.primary} accessibilityLabel={label} />
+      <Spinner color={AppTheme.primary} accessibilityLabel={label} />
     </View>
   );
 }

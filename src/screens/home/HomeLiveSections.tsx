@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { uniqueKeys } from '@/lib/listKeys';
 import { AppTheme } from '@/theme/appTheme';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 import { TourCard } from '@/widgets/TourCard';
+import { Spinner } from '@/widgets/Spinner';
 
 import { openGuide } from '../guides/guideHandoff';
 import type { HomeNavigation, HomeShortcuts } from './homeShortcuts';
@@ -37,7 +37,7 @@ export const HomeLiveSections = memo(function HomeLiveSections({
         action={{ label: 'View All', onPress: shortcuts.tours }}
       />
       {data.isLoading ? (
-        <ActivityIndicator
+        <Spinner
           color={AppTheme.primary}
           style={styles.spinner}
           accessibilityLabel="Loading tour packages"
