@@ -1,10 +1,10 @@
-import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator } from 'react-native-paper';
 
-/**
- * The app's progress indicator: the platform's own. In the browser it turns by a CSS
- * animation, so a page waiting for its data spends no script time on it each frame (the
- * widget library's spinner is driven from JavaScript there).
- */
-export function Spinner({ size = 24, ...props }: ActivityIndicatorProps) {
-  return <ActivityIndicator size={size} {...props} />;
+export type SpinnerProps = ComponentProps<typeof ActivityIndicator>;
+
+/** The app's progress indicator: the widget library's, whose animation runs on the UI
+ * thread on Android. The browser has its own file. */
+export function Spinner(props: SpinnerProps) {
+  return <ActivityIndicator {...props} />;
 }
