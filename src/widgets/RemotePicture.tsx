@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
+
+import { PictureImage } from './PictureImage';
 
 /** The light grey placeholder fill of the showcase and guide cards. */
 const lightPictureFill = '#E5E7EB';
@@ -47,16 +48,7 @@ export function RemotePicture({
           />
         )}
       </View>
-      {!failed && (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={150}
-          onError={() => setFailed(true)}
-          accessible={false}
-        />
-      )}
+      {!failed && <PictureImage uri={uri} onError={() => setFailed(true)} />}
     </View>
   );
 }
