@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -21,6 +20,7 @@ import { CollapsingBar, useCollapsingHeader } from '@/widgets/CollapsingBar';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { PictureImage } from '@/widgets/PictureImage';
 
 import { hotelRoomLine } from './bookingLines';
 import { hotelHandoff, hotelHandoffKey } from './hotelHandoff';
@@ -33,14 +33,9 @@ function HeaderPicture({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(uri === '');
   if (failed) return <View style={styles.picture} testID="hotel-detail-placeholder" />;
   return (
-    <Image
-      source={{ uri }}
-      style={styles.picture}
-      contentFit="cover"
-      transition={150}
-      onError={() => setFailed(true)}
-      accessible={false}
-    />
+    <View style={styles.picture}>
+      <PictureImage uri={uri} onError={() => setFailed(true)} />
+    </View>
   );
 }
 
