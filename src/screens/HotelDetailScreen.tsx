@@ -20,7 +20,7 @@ import { CollapsingBar, useCollapsingHeader } from '@/widgets/CollapsingBar';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
-import { PictureImage } from '@/widgets/PictureImage';
+import { RemotePicture } from '@/widgets/RemotePicture';
 
 import { hotelRoomLine } from './bookingLines';
 import { hotelHandoff, hotelHandoffKey } from './hotelHandoff';
@@ -28,16 +28,6 @@ import { hotelHandoff, hotelHandoffKey } from './hotelHandoff';
 const expandedHeight = 250;
 
 type Loaded = { hotel: HotelProperty | undefined };
-
-function HeaderPicture({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(uri === '');
-  if (failed) return <View style={styles.picture} testID="hotel-detail-placeholder" />;
-  return (
-    <View style={styles.picture}>
-      <PictureImage uri={uri} onError={() => setFailed(true)} />
-    </View>
-  );
-}
 
 function RoomCard({ room, onBook }: { room: HotelRoomOption; onBook: () => void }) {
   return (
@@ -139,7 +129,13 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
         testID="hotel-detail-scroll"
       >
         <Animated.View style={[styles.header, { transform: [{ translateY: pictureShift }] }]}>
-          <HeaderPicture key={hotel.featuredImage} uri={hotel.featuredImage} />
+          <RemotePicture
+            key={hotel.featuredImage}
+            uri={hotel.featuredImage}
+            style={styles.picture}
+            icon={null}
+            testID="hotel-detail-placeholder"
+          />
         </Animated.View>
         <View style={[styles.content, { paddingBottom: 30 + insets.bottom }]}>
           <View style={styles.topRow}>

@@ -36,7 +36,8 @@ export function RemotePicture({
   iconColor = withOpacity(AppTheme.white, 0.54),
   testID,
 }: Props) {
-  const [failed, setFailed] = useState(false);
+  // An empty address has nothing to load: the placeholder stays from the start.
+  const [failed, setFailed] = useState(uri === '');
   return (
     <View style={[styles.box, { backgroundColor: fill }, style]}>
       <View style={styles.placeholder} testID={failed ? testID : undefined}>
