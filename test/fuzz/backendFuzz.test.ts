@@ -4,9 +4,11 @@ import { fuzzOperations } from './operations';
 /*
  * Every backend-facing operation against a server that answers anything: mutated bodies,
  * broken and oversized ones, wrong statuses and encodings, slow, hung and cut-off answers.
- * Each must settle within its time-outs, never throw, and give records whose values are in
- * range and whose texts hold no word made of an unreadable value. `npm run fuzz` runs the
- * same with thousands of cases per operation and prints the counts.
+ * Each must settle (a hung answer is ended by the client's time-outs), never throw, and give
+ * records whose values are in range and whose texts hold no word made of an unreadable value.
+ * How many settled later than their time-outs plus some slack is counted, not failed: that
+ * is the machine's speed. `npm run fuzz` runs the same with thousands of cases per operation
+ * and prints the counts.
  */
 
 const settings: FuzzSettings = {

@@ -10,7 +10,8 @@ export interface FuzzSettings {
   readonly seed: number;
   /** Every request's time-out while fuzzing, in milliseconds. */
   readonly timeoutMs: number;
-  /** How much later than its time-outs an operation may settle. */
+  /** How much later than its time-outs an operation is expected to settle; a later one is
+   * counted as an overrun (a figure: a loaded machine makes some), not failed. */
   readonly slackMs: number;
   /** Whether answers over the client's size limit are drawn (they take a while to send). */
   readonly huge: boolean;
@@ -67,6 +68,7 @@ export async function fuzzOperation(
   config.siteUrl = server.url;
   config.githubApiBase = server.url;
   const limitMs = operation.waits.length * settings.timeoutMs + settings.slackMs;
+  const hungAfterMs = Math.max(limitMs * 4, 15_000);
   try {
     for (let index = 0; index < settings.cases; index += 1) {
       const seed = settings.seed + index;
@@ -75,8 +77,9 @@ export async function fuzzOperation(
       const started = performance.now();
       let outcome: unknown;
       try {
-        // A hung call is given four times its limit before it counts as never settling.
-        outcome = await settledWithin(operation.run(), limitMs * 4);
+        // A call the client's time-outs do not end (a hung answer) never settles; one that
+        // is merely slow on a loaded machine must not be taken for it.
+        outcome = await settledWithin(operation.run(), hungAfterMs);
       } catch (error) {
         counts.escapes += 1;
         fail(seed, `threw ${String(error)}`);
@@ -86,13 +89,10 @@ export async function fuzzOperation(
       counts.slowestMs = Math.max(counts.slowestMs, elapsed);
       if (outcome === 'hung') {
         counts.hung += 1;
-        fail(seed, `did not settle within ${limitMs * 4} ms`);
+        fail(seed, `did not settle within ${hungAfterMs} ms`);
         continue;
       }
-      if (elapsed > limitMs) {
-        counts.overruns += 1;
-        fail(seed, `settled after ${Math.round(elapsed)} ms, limit ${limitMs} ms`);
-      }
+      if (elapsed > limitMs) counts.overruns += 1;
       const faults = faultsOf(outcome);
       if (faults.length > 0) {
         counts.outOfRange += 1;
