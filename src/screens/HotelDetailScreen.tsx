@@ -130,7 +130,6 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
       >
         <Animated.View style={[styles.header, { transform: [{ translateY: pictureShift }] }]}>
           <RemotePicture
-            key={hotel.featuredImage}
             uri={hotel.featuredImage}
             style={styles.picture}
             icon={null}

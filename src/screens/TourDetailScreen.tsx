@@ -258,7 +258,6 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
             keyExtractor={(uri, index) => `${index}-${uri}`}
             renderItem={({ item }) => (
               <RemotePicture
-                key={item}
                 uri={item}
                 style={[styles.galleryPage, { width }]}
                 iconSize={72}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
+import { withStandInBackend } from '../../test/standInBackend';
 
 const hint = 'Search packages (e.g. VIP Darshan, Ayodhya, Magh Mela)...';
 const groupTour = '4N5D Varanasi Prayagraj Ayodhya Group Tour Package';
@@ -99,5 +100,38 @@ describe('ToursScreen', () => {
     fireEvent.press(screen.getByText('Clear Filter'));
     expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
     expect(screen.getByText('Showing 3 packages')).toBeTruthy();
+  });
+});
+
+describe('ToursScreen with the stand-in catalogue', () => {
+  const stub = withStandInBackend();
+  beforeEach(() => stub.reset());
+
+  // The rows below the first screenful take a keystroke's tours a render after the rows above.
+  it('shows, opens and hearts the filtered tour in a row below the first screenful', async () => {
+    stub.setScenario({ path: 'tours', kind: 'large', count: 30 });
+    // No newer release, so no update dialog stands over the tab.
+    stub.setScenario({ path: 'release', kind: 'status', status: 404 });
+    const { store } = renderWithApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tours' }));
+    expect(await screen.findByText('Showing 30 packages')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText(hint), 'yatra no. 2');
+    expect(screen.getByText('Showing 7 packages')).toBeTruthy();
+    const fourth = 'Stub Bulk Ayodhya Yatra No. 22';
+    expect(cardTitles().slice(0, 4)).toEqual([
+      'Stub Bulk Prayagraj Yatra No. 2',
+      'Stub Bulk Mathura Yatra No. 20',
+      'Stub Bulk Varanasi Yatra No. 21',
+      fourth,
+    ]);
+
+    const list = within(screen.getByTestId('tours-list'));
+    fireEvent.press(list.getAllByRole('button', { name: 'Add to wishlist' })[3]);
+    expect(store.isInWishlist('stub-bulk-00022')).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: fourth }));
+    const page = await screen.findByTestId('tour-detail-scroll');
+    expect(await within(page).findByText(fourth)).toBeTruthy();
   });
 });

@@ -110,6 +110,10 @@ const FestivalBanner = memo(function FestivalBanner({ onViewDeals }: { onViewDea
 
 const positionKey = (_tour: TourPackage, index: number) => String(index);
 
+// The cards a phone shows above the tab bar before the list is scrolled: they change with a
+// keystroke's list update, the cards below them a render later.
+const tourRowOptions = { promptRows: 3 };
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -139,7 +143,7 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
     [search, selectedCategory, searchQuery],
   );
 
-  const renderTour = useTourRows();
+  const renderTour = useTourRows(tourRowOptions);
 
   const showBanner = selectedCategory === allCategory || selectedCategory === festivalCategory;
   const showFestival = useCallback(() => onSelectCategory(festivalCategory), [onSelectCategory]);
@@ -186,8 +190,8 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
         data={filteredTours}
         renderItem={renderTour}
         // Rows are keyed by position: after a keystroke a row shows another tour by updating
-        // the card it has (its picture is keyed by address), rather than the old window's
-        // cards being taken down and new ones built. Positions never repeat, whatever the ids.
+        // the card it has (only the picture element is built anew), rather than the old
+        // window's cards being taken down and new ones built. Positions never repeat.
         keyExtractor={positionKey}
         ListHeaderComponent={listHeader}
         // The hearts read the store, which the list cannot see change on its own.

@@ -22,7 +22,6 @@ function CabCardView({ cab, onBook }: Props) {
     <View style={styles.card}>
       <View style={styles.top}>
         <RemotePicture
-          key={cab.image}
           uri={cab.image}
           style={styles.picture}
           icon="car"

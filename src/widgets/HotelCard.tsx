@@ -29,7 +29,6 @@ function HotelCardView({ hotel, onTap }: Props) {
       >
         <View>
           <RemotePicture
-            key={hotel.featuredImage}
             uri={hotel.featuredImage}
             style={styles.picture}
             icon="bed"

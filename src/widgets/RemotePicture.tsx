@@ -24,8 +24,10 @@ interface Props {
 
 /**
  * A picture from a web address on the navy placeholder fill. Until it loads, and for good
- * once it fails (offline, a broken address), the fill shows a pale icon in its place. Callers
- * key it by address so a recycled list cell does not keep an earlier picture's failure.
+ * once it fails (offline, a broken address), the fill shows a pale icon in its place. Given
+ * another address (a list cell showing another record), only the picture itself is built
+ * anew: the earlier picture is never shown under the new record, and its failure is
+ * forgotten.
  */
 export function RemotePicture({
   uri,
@@ -36,8 +38,11 @@ export function RemotePicture({
   iconColor = withOpacity(AppTheme.white, 0.54),
   testID,
 }: Props) {
+  const [failure, setFailure] = useState({ uri, failed: false });
+  // A new address gets its own try, even one that failed before.
+  if (failure.uri !== uri) setFailure({ uri, failed: false });
   // An empty address has nothing to load: the placeholder stays from the start.
-  const [failed, setFailed] = useState(uri === '');
+  const failed = uri === '' || (failure.uri === uri && failure.failed);
   return (
     <View style={[styles.box, { backgroundColor: fill }, style]}>
       <View style={styles.placeholder} testID={failed ? testID : undefined}>
@@ -49,7 +54,9 @@ export function RemotePicture({
           />
         )}
       </View>
-      {!failed && <PictureImage uri={uri} onError={() => setFailed(true)} />}
+      {!failed && (
+        <PictureImage key={uri} uri={uri} onError={() => setFailure({ uri, failed: true })} />
+      )}
     </View>
   );
 }
@@ -62,17 +69,7 @@ const styles = StyleSheet.create({
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-/**
- * The showcase and guide cards' picture: on a light grey fill with the primary-coloured icon.
- * Keyed by its address here, so its callers need not.
- */
+/** The showcase and guide cards' picture: on a light grey fill with the primary-coloured icon. */
 export function LightPicture(props: Omit<Props, 'fill' | 'iconColor'>) {
-  return (
-    <RemotePicture
-      key={props.uri}
-      {...props}
-      fill={lightPictureFill}
-      iconColor={AppTheme.primary}
-    />
-  );
+  return <RemotePicture {...props} fill={lightPictureFill} iconColor={AppTheme.primary} />;
 }

@@ -78,10 +78,21 @@ describe('TourCard', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('puts the temple placeholder in place of a picture that fails', () => {
-    render(<TourCard tour={tour()} onTap={() => {}} />);
+  it('puts the temple placeholder in place of a picture that fails, and tries each new one', () => {
+    const picture = () => screen.UNSAFE_getByProps({ contentFit: 'cover' });
+    const { rerender } = render(<TourCard tour={tour()} onTap={() => {}} />);
     expect(screen.queryByTestId('tour-card-placeholder')).toBeNull();
-    fireEvent(screen.UNSAFE_getByProps({ contentFit: 'cover' }), 'error', {});
+    fireEvent(picture(), 'error', {});
     expect(screen.getByTestId('tour-card-placeholder')).toBeTruthy();
+
+    // A list cell handed another tour shows that tour's picture, not the earlier failure.
+    const other = tour({ id: '43', images: ['http://127.0.0.1:9/ghat.jpg'] });
+    rerender(<TourCard tour={other} onTap={() => {}} />);
+    expect(screen.queryByTestId('tour-card-placeholder')).toBeNull();
+    expect(picture().props.source).toEqual({ uri: 'http://127.0.0.1:9/ghat.jpg' });
+
+    rerender(<TourCard tour={tour()} onTap={() => {}} />);
+    expect(screen.queryByTestId('tour-card-placeholder')).toBeNull();
+    expect(picture().props.source).toEqual({ uri: 'http://127.0.0.1:9/sangam.jpg' });
   });
 });

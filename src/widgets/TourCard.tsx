@@ -115,12 +115,7 @@ function TourCardView({
         style={styles.clip}
       >
         <View>
-          <RemotePicture
-            key={picture}
-            uri={picture}
-            style={styles.picture}
-            testID="tour-card-placeholder"
-          />
+          <RemotePicture uri={picture} style={styles.picture} testID="tour-card-placeholder" />
           <View style={[styles.durationBadge, styles.topLeft]}>
             <MaterialCommunityIcons name="clock-outline" size={12} color={AppTheme.white} />
             <Text style={AppTypography.badgeText}>{tour.duration.label}</Text>

@@ -18,9 +18,7 @@ interface Props {
 export const InventoryCard = memo(function InventoryCard({ entry, onBook }: Props) {
   return (
     <View style={styles.card}>
-      {/* A new picture address gets a fresh failure state. */}
       <RemotePicture
-        key={entry.image}
         uri={entry.image}
         style={styles.picture}
         iconSize={24}
