@@ -23,11 +23,14 @@ export async function startStandIn(port, scenario) {
   const args = ['backend-stub/main.ts', '--port', String(port)];
   for (const chosen of [scenario ?? []].flat()) args.push('--scenario', chosen);
   const backend = spawn(join(root, 'node_modules/.bin/tsx'), args, { cwd: root, stdio: 'ignore' });
+  // A benchmark that dies on an error must not leave the port taken for the next run.
+  const stop = () => backend.kill('SIGTERM');
+  process.once('exit', stop);
   try {
     await waitForServer(`http://127.0.0.1:${port}/__stub/scenario`);
   } catch (error) {
-    backend.kill('SIGTERM');
+    stop();
     throw error;
   }
-  return () => backend.kill('SIGTERM');
+  return stop;
 }

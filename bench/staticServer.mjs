@@ -21,6 +21,9 @@ const compressed = new Set(['.html', '.js', '.json', '.css', '.ttf', '.ico']);
 /** Starts the server and resolves to a function that stops it. */
 export async function serveStatic(directory, port) {
   const root = resolve(directory);
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`no web export in ${root}: run npm run export:web first`);
+  }
   const cache = new Map();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
