@@ -1,6 +1,7 @@
 // Typing in the tours search on the stand-in's 10,000-tour catalogue, with real key events:
-// per key, the time until the typed character is painted and until the filtered list (its
-// count) is painted. Unthrottled and at 4x CPU. Figures only.
+// per key, the time until the typed character is painted, until the filtered list (its count
+// and the cards in view) is painted, and until every mounted card shows its new tour.
+// Unthrottled and at 4x CPU. Figures only.
 import { join } from 'node:path';
 
 import {
@@ -18,11 +19,30 @@ import { serveStatic } from './staticServer.mjs';
 const keys = ['1', '2', '3', '4', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
 /** Records, in the page, when a key went down, when the frame after its input event was
- * painted, and when the frame in which the count line first showed a value other than the one
- * before the key was painted (a task queued from a frame's callback runs after its paint). */
+ * painted, when the frame in which the count line first showed a value other than the one
+ * before the key was painted (a task queued from a frame's callback runs after its paint),
+ * and when the frame after the tab's last change of text was painted: the cards further down
+ * the list may take their tours in a later render than the count and the cards in view. */
 function watchKeys() {
-  const state = { pressed: undefined, echo: undefined, list: undefined, before: undefined };
+  const state = {
+    pressed: undefined,
+    echo: undefined,
+    list: undefined,
+    before: undefined,
+    allCards: undefined,
+    lastChange: 0,
+  };
   Object.defineProperty(window, '__typing', { value: state });
+  // Texts only: pictures fading in change attributes, which are not observed.
+  new MutationObserver((records) => {
+    if (state.pressed === undefined) return;
+    const tab = document.querySelector('[data-testid="tab-screen-1"]');
+    if (!tab || !records.some((record) => tab.contains(record.target))) return;
+    state.lastChange = performance.now();
+    requestAnimationFrame(() =>
+      setTimeout(() => (state.allCards = performance.now() - state.pressed), 0),
+    );
+  }).observe(document, { subtree: true, childList: true, characterData: true });
   // The count line alone where it is marked; reading the whole tab's text each frame would
   // cost more than what is measured.
   const countText = () =>
@@ -37,6 +57,7 @@ function watchKeys() {
         pressed: event.timeStamp,
         echo: undefined,
         list: undefined,
+        allCards: undefined,
         before: countText(),
       });
       const poll = () => {
@@ -89,20 +110,30 @@ async function typeKeys(browser, url, throttle) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const echo = [];
   const list = [];
+  const allCards = [];
   for (const key of keys) {
     await page.keyboard.press(key);
+    // Until the tab's texts have been still for half a second, so each key starts from a
+    // list that has taken its tours everywhere.
     await page.waitForFunction(
-      () => window.__typing.echo !== undefined && window.__typing.list !== undefined,
+      () => {
+        const { echo, list, allCards, lastChange } = window.__typing;
+        return (
+          [echo, list, allCards].every((figure) => figure !== undefined) &&
+          performance.now() - lastChange > 500
+        );
+      },
       null,
       { timeout: 30_000 },
     );
     const figures = await page.evaluate(() => ({ ...window.__typing }));
     echo.push(figures.echo);
     list.push(figures.list);
+    allCards.push(figures.allCards);
   }
   await context.close();
   if (outside.length > 0) throw new Error(`requests left 127.0.0.1: ${outside.join(', ')}`);
-  return { echo, list, mounted };
+  return { echo, list, allCards, mounted };
 }
 
 /** Needs a web export built against the backend port (E2E_BACKEND_PORT, 8787). Ports:
@@ -123,7 +154,7 @@ export async function toursTypingBench(root) {
       `\nTours search on 10,000 tours, keys ${keys.join(' ')}, key press to painted frame`,
     );
     for (const throttle of [1, 4]) {
-      const { echo, list, mounted } = await typeKeys(
+      const { echo, list, allCards, mounted } = await typeKeys(
         browser,
         `http://127.0.0.1:${appPort}/`,
         throttle,
@@ -131,8 +162,9 @@ export async function toursTypingBench(root) {
       const label = throttle === 1 ? '1x CPU' : `${throttle}x CPU`;
       console.log(
         `${label}: typed character ${ms(median(echo))} median, ${ms(percentile(echo, 0.95))} p95; ` +
-          `filtered list ${ms(median(list))} median, ${ms(percentile(list, 0.95))} p95 ` +
-          `(${mounted} tour cards mounted before typing)`,
+          `filtered list ${ms(median(list))} median, ${ms(percentile(list, 0.95))} p95; ` +
+          `every mounted card ${ms(median(allCards))} median, ` +
+          `${ms(percentile(allCards, 0.95))} p95 (${mounted} tour cards mounted before typing)`,
       );
     }
   } finally {
