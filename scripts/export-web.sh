@@ -14,8 +14,10 @@ export EXPO_PUBLIC_AVATAR_URL="${EXPO_PUBLIC_AVATAR_URL:-$backend/images/avatar.
 export EXPO_PUBLIC_IMAGE_CDN_URL="${EXPO_PUBLIC_IMAGE_CDN_URL:-$backend}"
 # The stand-in backend's checkout page takes the payment, never the real gateway.
 export EXPO_PUBLIC_PAYMENT_GATEWAY="${EXPO_PUBLIC_PAYMENT_GATEWAY:-standin}"
-rm -rf dist
+# WEB_EXPORT_DIR puts an export beside dist/ (to compare two builds) instead of replacing it.
+out="${WEB_EXPORT_DIR:-dist}"
+rm -rf "$out"
 # --clear: the settings are inlined at build time, so a cached bundle could carry old ones.
-node_modules/.bin/expo export --platform web --output-dir dist --clear "$@"
+node_modules/.bin/expo export --platform web --output-dir "$out" --clear "$@"
 # Declare the faces in the page: text paints at once and swaps to its face when it arrives.
-node scripts/webFonts.mjs dist
+node scripts/webFonts.mjs "$out"
