@@ -24,7 +24,8 @@ module.exports = async () => {
   });
 
   // Every import of the icon family, the app's and the widget library's, gets the set cut
-  // down to the names the code uses; an unknown name stops the build here.
+  // down to the names the code uses; an unknown name stops the build here. The browser gets
+  // a set of its own that needs no font loader.
   const icons = await buildIconSubset({
     root: __dirname,
     outDir: path.join(__dirname, '.icon-subset'),
@@ -33,7 +34,8 @@ module.exports = async () => {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && iconsModules.test(resolution.filePath)) {
-      return { type: 'sourceFile', filePath: icons.modulePath };
+      const filePath = platform === 'web' ? icons.webModulePath : icons.modulePath;
+      return { type: 'sourceFile', filePath };
     }
     return resolution;
   };

@@ -34,6 +34,21 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
   expect(display).toHaveLength(6);
   expect(new Set(display)).toEqual(new Set(['swap']));
 
+  // The icon face is declared once, by the page, and icons are drawn in it without the font
+  // loader ever being fetched.
+  const icons = await page.evaluate(() => ({
+    faces: [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '') === 'material-community')
+      .map((face) => face.display),
+    glyphs: [...document.querySelectorAll('[role="tab"] div')]
+      .filter((element) => getComputedStyle(element).fontFamily.includes('material-community'))
+      .map((element) => element.textContent?.codePointAt(0) ?? 0),
+  }));
+  expect(icons.faces).toEqual(['block']);
+  expect(icons.glyphs.length).toBeGreaterThanOrEqual(5);
+  expect(icons.glyphs.every((codePoint) => codePoint >= 0xf0000)).toBe(true);
+  expect(scripts.some((path) => path.includes('/registerPackagedFonts-'))).toBe(false);
+
   await selectTab(page, 'Profile');
   await tabScreen(page, 4).getByText('Saved Travelers & Family').click();
   await expect(page.getByRole('button', { name: 'Add Family Member or Friend' })).toBeVisible();

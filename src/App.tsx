@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { isLoaded, useFonts } from 'expo-font';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -13,20 +12,8 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { paperSettings } from '@/theme/paperSettings';
-import { packagedFonts } from '@/theme/fonts';
+import { FontLoader } from '@/theme/FontLoader';
 import { NoticeHost } from '@/widgets/NoticeHost';
-
-/** Registers the packaged faces without holding back the first frame: text renders in the
- * system face until they are ready, then swaps. */
-function FontLoader() {
-  useFonts(packagedFonts);
-  return null;
-}
-
-// The web export declares every face in the page itself (font-display swap, the first
-// screen's faces preloaded), so there is nothing left to register; a development server's
-// page declares none, and the loader does the work there and on Android.
-const facesDeclared = Object.keys(packagedFonts).every((face) => isLoaded(face));
 
 // The web measures its insets only after a first render, and until then the provider renders
 // nothing; starting from the window and no insets lets the very first render hold the app.
@@ -46,7 +33,7 @@ export default function SanvayaApp() {
     <AppStateProvider>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <PaperProvider theme={AppTheme.lightTheme.paper} settings={paperSettings}>
-          {!facesDeclared && <FontLoader />}
+          <FontLoader />
           <NoticeHost>
             <NavigationContainer
               theme={AppTheme.lightTheme.navigation}

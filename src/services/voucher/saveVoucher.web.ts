@@ -1,11 +1,9 @@
 import type { UnifiedBooking } from '@/models/booking';
+import { fontStyleId } from '@/theme/pageFaces';
 
 import type { VoucherOutcome } from './saveVoucher';
 import { voucherHtml } from './voucherHtml';
 import { voucherQrSvg } from './voucherQr';
-
-// Where expo-font puts the @font-face rules of the packaged typefaces on the web.
-const fontStyleId = 'expo-generated-fonts';
 
 /** The browser has no PDF maker of its own: open the voucher as its own printable page, in
  * the app's typefaces, and bring up the print dialog, where it can be saved as a PDF. */

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Text, type ColorValue, type TextProps } from 'react-native';
+
+import { declareFace, pageDeclaresFace } from './pageFaces';
+
+interface IconProps extends TextProps {
+  name?: string;
+  size?: number;
+  color?: ColorValue;
+  children?: ReactNode;
+}
+
+/**
+ * The browser's icon set: an icon is its glyph in the icon face, drawn as expo-vector-icons
+ * draws it once the face is registered. The web export's page declares the face; on a page
+ * that does not (a development server's), the set declares it itself, so the font loader
+ * never enters the web build.
+ */
+export function createWebIconSet(
+  glyphMap: Readonly<Record<string, number>>,
+  fontFamily: string,
+  fontUrl: string,
+) {
+  if (typeof document !== 'undefined' && !pageDeclaresFace(fontFamily)) {
+    declareFace(fontFamily, fontUrl, 'block');
+  }
+  const face = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
+
+  function Icon({
+    name,
+    size = 12,
+    color,
+    style,
+    children,
+    allowFontScaling = false,
+    ...props
+  }: IconProps) {
+    const codePoint = name === undefined ? undefined : glyphMap[name];
+    const glyph = codePoint === undefined ? (name ? '?' : '') : String.fromCodePoint(codePoint);
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={allowFontScaling}
+        {...props}
+        style={[{ fontSize: size, color }, style, face]}
+      >
+        {glyph}
+        {children}
+      </Text>
+    );
+  }
+
+  return Object.assign(Icon, {
+    glyphMap,
+    getRawGlyphMap: () => glyphMap,
+    getFontFamily: () => fontFamily,
+    hasIcon: (name: string) => Object.prototype.hasOwnProperty.call(glyphMap, name),
+  });
+}
