@@ -61,3 +61,40 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
     expect(font.endsWith('.woff2') || font.includes('/.icon-subset/')).toBe(true);
   }
 });
+
+test('on a page that declares no faces, the app declares the icon face and registers the typefaces itself', async ({
+  page,
+}) => {
+  // A development server's page: no face rules and no preloads.
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text())
+      .replace(/<link rel="preload"[^>]*>/g, '')
+      .replace(/<style id="expo-generated-fonts">.*?<\/style>/s, '');
+    await route.fulfill({ response, body });
+  });
+  await openApp(page);
+  await expect(page.getByTestId('home-header')).toBeVisible();
+
+  const families = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, ''))
+        .sort(),
+    );
+  await expect
+    .poll(families)
+    .toEqual([
+      'Outfit_600SemiBold',
+      'Outfit_700Bold',
+      'PlusJakartaSans_400Regular',
+      'PlusJakartaSans_500Medium',
+      'PlusJakartaSans_600SemiBold',
+      'PlusJakartaSans_700Bold',
+      'material-community',
+    ]);
+  expect(
+    (await requested(page, /\.js$/)).some((path) => path.includes('/registerPackagedFonts-')),
+  ).toBe(true);
+});
