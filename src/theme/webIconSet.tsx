@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
 import { declareFace, pageDeclaresFace } from './pageFaces';
@@ -50,7 +50,8 @@ export function createWebIconSet(
     );
   }
 
-  return Object.assign(Icon, {
+  // Pure, as expo-vector-icons' icon is: an icon re-renders only when its props change.
+  return Object.assign(memo(Icon), {
     glyphMap,
     getRawGlyphMap: () => glyphMap,
     getFontFamily: () => fontFamily,
