@@ -10,6 +10,7 @@ import { kb, launchBrowser, median, ms, newBlockedContext, newThrottledPage } fr
 import { serveStatic } from './staticServer.mjs';
 
 const runs = 7;
+const paintedMessage = 'first screen painted';
 
 /*
  * Runs in the page before any of its scripts. Each animation frame it checks whether the
@@ -18,7 +19,7 @@ const runs = 7;
  * is there at a frame's callback is painted in that frame. Long tasks are recorded for the
  * blocking time.
  */
-function watchFirstScreen() {
+function watchFirstScreen(paintedMessage) {
   const state = { paintedAt: undefined, screen: undefined, longTasks: [] };
   Object.defineProperty(window, '__firstScreen', { value: state });
   new PerformanceObserver((list) => {
@@ -72,6 +73,9 @@ function watchFirstScreen() {
       if (elements.every(visible) && elements.every(textDrawn)) {
         state.paintedAt = performance.now();
         state.screen = name;
+        // Tells the bench without it polling the page: a wait on a page function would
+        // evaluate Playwright's helper script there, tens of milliseconds inside the load.
+        console.debug(paintedMessage);
         return;
       }
     }
@@ -84,7 +88,7 @@ function watchFirstScreen() {
  * for a second; returns the page's figures. */
 async function coldLoad(browser, url, throttle, gzipOf) {
   const { context, outside } = await newBlockedContext(browser);
-  await context.addInitScript(watchFirstScreen);
+  await context.addInitScript(watchFirstScreen, paintedMessage);
   const page = await newThrottledPage(context, throttle);
   let pending = 0;
   let lastNetwork = Date.now();
@@ -97,11 +101,12 @@ async function coldLoad(browser, url, throttle, gzipOf) {
   };
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreen.paintedAt !== undefined, null, {
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === paintedMessage,
     timeout: 60_000,
-    polling: 100,
   });
+  await page.goto(url);
+  await painted;
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, 250));
     const lastTaskEnd = await page.evaluate(() => {
