@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /**
  * A component whose code is fetched the first time it is rendered (on the web each `import()`
@@ -28,7 +28,9 @@ export function lazyComponent<Props extends object>(
       if (Loaded !== undefined) return;
       let mounted = true;
       preload().then(
-        (component) => mounted && setLoaded(() => component),
+        // As a transition, so that building the page gives way to input and frames: the
+        // shell builds four tabs at once this way right after the first frame.
+        (component) => mounted && startTransition(() => setLoaded(() => component)),
         () => undefined,
       );
       return () => {
