@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import type { Destination } from '@/models/destination';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
@@ -81,6 +82,10 @@ export function HomeScreen() {
   // When a load lands, the destinations (near the top) are drawn first and the longer
   // sections below follow in the next frames, so the row the traveller sees comes sooner.
   const belowTheFold = useDeferredValue(data);
+  // The sections below the destinations start below the first screenful: the first frame
+  // leaves them out, and they follow in the frame after.
+  const [showBelowTheFold, setShowBelowTheFold] = useState(false);
+  useEffect(() => afterNextPaint(() => setShowBelowTheFold(true)), []);
 
   return (
     <View style={styles.page}>
@@ -102,7 +107,9 @@ export function HomeScreen() {
           shortcuts={shortcuts}
           navigation={navigation}
         />
-        <HomeLiveSections data={belowTheFold} shortcuts={shortcuts} navigation={navigation} />
+        {showBelowTheFold && (
+          <HomeLiveSections data={belowTheFold} shortcuts={shortcuts} navigation={navigation} />
+        )}
         <View style={styles.bottomGap} />
       </ScrollView>
       <UpdatePrompt launch={appState} />
