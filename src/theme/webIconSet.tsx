@@ -25,6 +25,12 @@ export function createWebIconSet(
     declareFace(fontFamily, fontUrl, 'block');
   }
   const face = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
+  const hasIcon = (name: string) => Object.prototype.hasOwnProperty.call(glyphMap, name);
+  // As expo-vector-icons draws a name the set lacks: a question mark.
+  const glyphOf = (name: string | undefined) => {
+    if (!name) return '';
+    return hasIcon(name) ? String.fromCodePoint(glyphMap[name]) : '?';
+  };
 
   function Icon({
     name,
@@ -35,8 +41,6 @@ export function createWebIconSet(
     allowFontScaling = false,
     ...props
   }: IconProps) {
-    const codePoint = name === undefined ? undefined : glyphMap[name];
-    const glyph = codePoint === undefined ? (name ? '?' : '') : String.fromCodePoint(codePoint);
     return (
       <Text
         selectable={false}
@@ -44,7 +48,7 @@ export function createWebIconSet(
         {...props}
         style={[{ fontSize: size, color }, style, face]}
       >
-        {glyph}
+        {glyphOf(name)}
         {children}
       </Text>
     );
@@ -55,6 +59,6 @@ export function createWebIconSet(
     glyphMap,
     getRawGlyphMap: () => glyphMap,
     getFontFamily: () => fontFamily,
-    hasIcon: (name: string) => Object.prototype.hasOwnProperty.call(glyphMap, name),
+    hasIcon,
   });
 }
