@@ -33,7 +33,8 @@ function watchKeys() {
     lastChange: 0,
   };
   Object.defineProperty(window, '__typing', { value: state });
-  // Texts only: pictures fading in change attributes, which are not observed.
+  // Texts and elements (a card's new picture element counts); attributes, which change as
+  // pictures fade in, are not observed.
   new MutationObserver((records) => {
     if (state.pressed === undefined) return;
     const tab = document.querySelector('[data-testid="tab-screen-1"]');

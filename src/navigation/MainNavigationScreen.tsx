@@ -1,7 +1,7 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { afterNextPaint } from '@/lib/afterNextPaint';
+import { useAfterFirstPaint } from '@/lib/useAfterFirstPaint';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
@@ -49,9 +49,7 @@ export function MainNavigationScreen() {
   const selected = appState.currentTabIndex;
   // The first frame holds Home alone; the other tabs are created right after it, once per
   // launch, and then stay mounted.
-  const [allTabs, setAllTabs] = useState(false);
-  // As a transition: the work yields to input and to the frames that follow.
-  useEffect(() => afterNextPaint(() => startTransition(() => setAllTabs(true))), []);
+  const allTabs = useAfterFirstPaint();
 
   // Android's back control on another tab returns to Home before it leaves the app.
   useEffect(() => {

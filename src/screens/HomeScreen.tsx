@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterNextPaint } from '@/lib/afterNextPaint';
+import { useAfterFirstPaint } from '@/lib/useAfterFirstPaint';
 import type { Destination } from '@/models/destination';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
@@ -84,8 +84,7 @@ export function HomeScreen() {
   const belowTheFold = useDeferredValue(data);
   // The sections below the destinations start below the first screenful: the first frame
   // leaves them out, and they follow in the frame after.
-  const [showBelowTheFold, setShowBelowTheFold] = useState(false);
-  useEffect(() => afterNextPaint(() => setShowBelowTheFold(true)), []);
+  const showBelowTheFold = useAfterFirstPaint();
 
   return (
     <View style={styles.page}>
