@@ -24,8 +24,14 @@ export async function startStandIn(port, scenario) {
   for (const chosen of [scenario ?? []].flat()) args.push('--scenario', chosen);
   const backend = spawn(join(root, 'node_modules/.bin/tsx'), args, { cwd: root, stdio: 'ignore' });
   // A benchmark that dies on an error must not leave the port taken for the next run.
-  const stop = () => backend.kill('SIGTERM');
-  process.once('exit', stop);
+  const kill = () => backend.kill('SIGTERM');
+  process.once('exit', kill);
+  // Stopped on purpose, the stand-in leaves no exit hook behind: a run that starts many
+  // stand-ins would otherwise pile them up.
+  const stop = () => {
+    process.off('exit', kill);
+    kill();
+  };
   try {
     await waitForServer(`http://127.0.0.1:${port}/__stub/scenario`);
   } catch (error) {
