@@ -8,7 +8,7 @@ import { fieldHintsShown } from '../../test/fieldHints';
 import { renderWithApp } from '../../test/renderWithApp';
 import { withStandInBackend } from '../../test/standInBackend';
 
-import { startHomeLists } from './home/homeLists';
+import { finishedEarlyLists, startHomeLists } from './home/homeLists';
 
 const headings = [
   'Sacred Destinations',
@@ -176,6 +176,23 @@ describe('HomeScreen with the stand-in backend', () => {
 
     act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(homeTourTitles()).toEqual(defaultTours().map((tour) => tour.title)));
+  });
+
+  it('draws a launch load that finished before it was built in its first frame', async () => {
+    // Only Home asks for guides at launch (the tours tab asks for tours too).
+    const guideLoads = () => stub.requests().filter((request) => request.path.includes('/posts'));
+    startHomeLists();
+    await waitFor(() => expect(finishedEarlyLists()).toBeDefined());
+    renderWithApp();
+    expect(screen.getByTestId('home-destination-0')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading tour packages')).toBeNull();
+    await screen.findByTestId('home-tours');
+    await fieldHintsShown();
+    expect(guideLoads()).toHaveLength(1);
+
+    // The launch load is used once: a pull asks the backend again.
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(guideLoads()).toHaveLength(2));
   });
 
   it.each([

@@ -7,22 +7,39 @@ export type HomeLists = [tours: readonly TourPackage[], blogs: readonly BlogPost
 const fetchHomeLists = (): Promise<HomeLists> =>
   Promise.all([ApiService.fetchTours(), ApiService.fetchBlogs(6)]);
 
-let started: Promise<HomeLists> | undefined;
+interface EarlyLoad {
+  promise: Promise<HomeLists>;
+  /** Set once the load has finished, so a screen built after that can start with it. */
+  lists?: HomeLists;
+}
+
+let early: EarlyLoad | undefined;
 
 /**
  * Starts Home's first load as the app starts, before the first screen is built, so the
  * catalogue is on its way while the app draws itself rather than only after.
  */
 export function startHomeLists(): void {
-  if (started) return;
-  started = fetchHomeLists();
+  if (early) return;
+  const load: EarlyLoad = { promise: fetchHomeLists() };
   // Held until Home takes it; a failure is Home's to handle then.
-  started.catch(() => undefined);
+  load.promise.then((lists) => (load.lists = lists)).catch(() => undefined);
+  early = load;
+}
+
+/** The launch's load when it has already finished, without taking it. */
+export function finishedEarlyLists(): HomeLists | undefined {
+  return early?.lists;
+}
+
+/** The launch's load has been used; the next load is a new one. */
+export function dropEarlyLists(): void {
+  early = undefined;
 }
 
 /** Home's tours and guides: the load started at launch the first time, a new one after. */
 export function loadHomeLists(): Promise<HomeLists> {
-  const early = started;
-  started = undefined;
-  return early ?? fetchHomeLists();
+  const load = early;
+  early = undefined;
+  return load?.promise ?? fetchHomeLists();
 }
