@@ -20,7 +20,12 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
   await expect(page.getByTestId('home-destination-0')).toBeVisible();
 
   const scripts = await requested(page, /\.js$/);
-  expect(scripts.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  const entry = scripts.find((path) => /\/index-[0-9a-f]+\.js$/.test(path));
+  expect(entry).toBeDefined();
+  // The entry chunk is compiled while it downloads; a page's chunk only when it is opened.
+  const opening = async (path: string) =>
+    (await (await page.request.get(new URL(path, page.url()).href)).text()).slice(0, 40);
+  expect(await opening(entry ?? '')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
   for (const pageOnly of ['Travelers', 'Wishlist', 'Cart', 'Checkout', 'TourDetail']) {
     expect(scripts.some((path) => path.includes(`/${pageOnly}Screen-`))).toBe(false);
   }
@@ -52,9 +57,11 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
   await selectTab(page, 'Profile');
   await tabScreen(page, 4).getByText('Saved Travelers & Family').click();
   await expect(page.getByRole('button', { name: 'Add Family Member or Friend' })).toBeVisible();
-  expect((await requested(page, /\.js$/)).some((path) => path.includes('/TravelersScreen-'))).toBe(
-    true,
+  const travelers = (await requested(page, /\.js$/)).find((path) =>
+    path.includes('/TravelersScreen-'),
   );
+  expect(travelers).toBeDefined();
+  expect(await opening(travelers ?? '')).not.toContain('allFunctionsCalledOnLoad');
 
   // Only the cut-down icon font and the WOFF2 text faces are ever fetched.
   for (const font of await requested(page, /\.(ttf|woff2?|otf)$/)) {
