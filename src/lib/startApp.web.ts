@@ -1,8 +1,9 @@
 /**
- * The browser sends the requests the bundle starts only once the bundle's task has ended, so
- * the app is built in a task of its own: an answer that comes back while the app's modules
- * start (a refused connection when offline, a backend nearby) is then in hand when the first
- * screen is built, and its lists join the first frame instead of a second one.
+ * The app is built in a task after the bundle's own. Home's launch load is sent while the
+ * bundle runs; an answer that comes back quickly (a refused connection when offline, a
+ * backend nearby) is then handled before the first screen is built, so Home starts with its
+ * lists and draws them in its first frame. Built in the bundle's own task, the first render
+ * was always queued ahead of such an answer, and the lists took a second render and frame.
  */
 export function startApp(register: () => void): void {
   setTimeout(register, 0);
