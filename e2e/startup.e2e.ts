@@ -20,12 +20,16 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
   await expect(page.getByTestId('home-destination-0')).toBeVisible();
 
   const scripts = await requested(page, /\.js$/);
-  const entry = scripts.find((path) => /\/index-[0-9a-f]+\.js$/.test(path));
-  expect(entry).toBeDefined();
-  // The entry chunk is compiled while it downloads; a page's chunk only when it is opened.
+  expect(scripts.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  // The entry chunk comes in parts, each compiled while it downloads; a page's chunk is
+  // compiled only when the page is opened.
+  const entryParts = scripts.filter((path) => /\/index-[0-9a-f]+(-part\d+)?\.js$/.test(path));
+  expect(entryParts.length).toBeGreaterThan(1);
   const opening = async (path: string) =>
     (await (await page.request.get(new URL(path, page.url()).href)).text()).slice(0, 40);
-  expect(await opening(entry ?? '')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+  for (const part of entryParts) {
+    expect(await opening(part)).toMatch(/^\/\/# allFunctionsCalledOnLoad\n__d\(/);
+  }
   for (const pageOnly of ['Travelers', 'Wishlist', 'Cart', 'Checkout', 'TourDetail']) {
     expect(scripts.some((path) => path.includes(`/${pageOnly}Screen-`))).toBe(false);
   }

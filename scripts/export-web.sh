@@ -21,5 +21,5 @@ rm -rf "$out"
 node_modules/.bin/expo export --platform web --output-dir "$out" --clear "$@"
 # Declare the faces in the page: text paints at once and swaps to its face when it arrives.
 node scripts/webFonts.mjs "$out"
-# Mark the entry chunk, whose code runs while the first screen is built, for eager compiling.
-node scripts/compileHints.mjs "$out"
+# Compile the entry chunk, whose code runs while the first screen is built, off the main thread.
+node scripts/entryChunk.mjs "$out"
