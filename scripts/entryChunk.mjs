@@ -11,9 +11,10 @@
 // - The page chunks stay as they are: their code runs only when a page is opened.
 // - A source map beside the chunk is cut the same way, one map per part.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { cutMappings } from './sourceMapLines.mjs';
+const { cutMappings } = createRequire(import.meta.url)('./sourceMapLines.js');
 
 const hint = '//# allFunctionsCalledOnLoad';
 const partBytes = 160_000;

@@ -73,7 +73,9 @@ function encodeLines(lines) {
 }
 
 /** The mappings of the lines from each start to the next (the last to the end), apart. */
-export function cutMappings(mappings, starts) {
+function cutMappings(mappings, starts) {
   const lines = decodeLines(mappings);
   return starts.map((start, index) => encodeLines(lines.slice(start, starts[index + 1])));
 }
+
+module.exports = { cutMappings };
