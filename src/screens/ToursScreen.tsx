@@ -114,10 +114,6 @@ const positionKey = (_tour: TourPackage, index: number) => String(index);
 // keystroke's list update, the cards below them a render later.
 const tourRowOptions = { promptRows: 3 };
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 interface ResultsProps {
   tours: readonly TourPackage[];
   isLoading: boolean;
@@ -196,7 +192,7 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
         ListHeaderComponent={listHeader}
         // The hearts read the store, which the list cannot see change on its own.
         extraData={appState.version}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={separator}
         contentContainerStyle={{
           paddingHorizontal: 16,
           paddingBottom: 24 + (pushed ? insets.bottom : 0),
@@ -301,3 +297,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   separator: { height: 16 },
 });
+
+// One element for every gap, so the cells pass over it when the list renders again.
+const separator = <View style={styles.separator} />;

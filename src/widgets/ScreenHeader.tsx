@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -15,7 +15,13 @@ interface Props {
 }
 
 /** The title bar of a screen. A pushed page gets a back control; a tab does not. */
-export function ScreenHeader({ title, actions, backgroundColor = 'transparent' }: Props) {
+// A screen re-renders on every change of its own state (a keystroke in its search, say);
+// its bar only when its title or actions change.
+export const ScreenHeader = memo(function ScreenHeader({
+  title,
+  actions,
+  backgroundColor = 'transparent',
+}: Props) {
   const goBack = useGoBack();
   // The tabs live inside the shell's route; anything else is a page pushed above it.
   const canGoBack = useRoute().name !== 'Main';
@@ -37,7 +43,7 @@ export function ScreenHeader({ title, actions, backgroundColor = 'transparent' }
       {actions}
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0, height: 56 },

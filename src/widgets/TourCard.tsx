@@ -117,7 +117,7 @@ function TourCardView({
         <View>
           <RemotePicture uri={picture} style={styles.picture} testID="tour-card-placeholder" />
           <View style={[styles.durationBadge, styles.topLeft]}>
-            <MaterialCommunityIcons name="clock-outline" size={12} color={AppTheme.white} />
+            {clockIcon}
             <Text style={AppTypography.badgeText}>{tour.duration.label}</Text>
           </View>
           {badge && (
@@ -134,7 +134,7 @@ function TourCardView({
               {destinations}
             </Text>
             <View style={styles.rating}>
-              <MaterialCommunityIcons name="star" size={14} color={AppTheme.gold} />
+              {starIcon}
               <Text style={styles.ratingText}>{rating}</Text>
             </View>
           </View>
@@ -143,12 +143,10 @@ function TourCardView({
           </Text>
           <View style={[styles.row, styles.priceRow]}>
             <View>
-              <Text style={AppTypography.bodySmall}>Starting from</Text>
+              {startingFrom}
               <Text style={AppTypography.priceTag}>{price}</Text>
             </View>
-            <View style={styles.viewPlan}>
-              <Text style={styles.viewPlanText}>View Plan</Text>
-            </View>
+            {viewPlan}
           </View>
         </View>
       </Pressable>
@@ -160,13 +158,7 @@ function TourCardView({
           accessibilityState={{ selected: isWishlisted }}
           style={styles.heartTarget}
         >
-          <View style={styles.heart}>
-            <MaterialCommunityIcons
-              name={isWishlisted ? 'heart' : 'heart-outline'}
-              size={18}
-              color={isWishlisted ? heartRed : AppTheme.textDark}
-            />
-          </View>
+          {isWishlisted ? heartFilled : heartOutline}
         </Pressable>
       )}
     </View>
@@ -243,3 +235,24 @@ const styles = StyleSheet.create({
   },
   viewPlanText: { ...AppTypography.badgeText, fontSize: 12 },
 });
+
+// The parts of a card that are the same on every card are built once: when a list hands a
+// card another tour, React passes over them instead of rendering them again.
+const clockIcon = <MaterialCommunityIcons name="clock-outline" size={12} color={AppTheme.white} />;
+const starIcon = <MaterialCommunityIcons name="star" size={14} color={AppTheme.gold} />;
+const startingFrom = <Text style={AppTypography.bodySmall}>Starting from</Text>;
+const viewPlan = (
+  <View style={styles.viewPlan}>
+    <Text style={styles.viewPlanText}>View Plan</Text>
+  </View>
+);
+const heartFilled = (
+  <View style={styles.heart}>
+    <MaterialCommunityIcons name="heart" size={18} color={heartRed} />
+  </View>
+);
+const heartOutline = (
+  <View style={styles.heart}>
+    <MaterialCommunityIcons name="heart-outline" size={18} color={AppTheme.textDark} />
+  </View>
+);
