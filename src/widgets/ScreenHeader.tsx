@@ -14,9 +14,11 @@ interface Props {
   backgroundColor?: string;
 }
 
-/** The title bar of a screen. A pushed page gets a back control; a tab does not. */
-// A screen re-renders on every change of its own state (a keystroke in its search, say);
-// its bar only when its title or actions change.
+/**
+ * The title bar of a screen. A pushed page gets a back control; a tab does not. It renders
+ * again only when its title or actions change, not on every change of the screen's own state
+ * (a keystroke in its search, say).
+ */
 export const ScreenHeader = memo(function ScreenHeader({
   title,
   actions,
