@@ -67,6 +67,20 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
   expect(travelers).toBeDefined();
   expect(await opening(travelers ?? '')).not.toContain('allFunctionsCalledOnLoad');
 
+  // The modules only the pages share are not a script of the page: they come with the first
+  // pages, which the shell asks for after the first frame.
+  expect(await page.locator('script[src*="/__common-"]').count()).toBe(0);
+  const shared = await page.evaluate(() => {
+    const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/__common-[0-9a-f]+\.js$/.test(entry.name))
+      .map((entry) => ({ firstPaint, start: entry.startTime }));
+  });
+  expect(shared).toHaveLength(1);
+  expect(shared[0].firstPaint).toBeDefined();
+  expect(shared[0].start).toBeGreaterThan(shared[0].firstPaint ?? Infinity);
+
   // Only the cut-down icon font and the WOFF2 text faces are ever fetched.
   for (const font of await requested(page, /\.(ttf|woff2?|otf)$/)) {
     expect(font.endsWith('.woff2') || font.includes('/.icon-subset/')).toBe(true);
