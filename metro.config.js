@@ -8,6 +8,9 @@ const { buildIconSubset } = require('./scripts/icons/buildIconSubset');
 // The family's modules, whichever name they are imported by (the widget library also tries
 // react-native-vector-icons, which Expo maps onto @expo/vector-icons).
 const iconsModules = /[\\/]@expo[\\/]vector-icons[\\/](build[\\/])?MaterialCommunityIcons\.js$/;
+// react-native-web's Animated object, which the browser build takes without its list components.
+const webAnimatedModule =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
@@ -36,6 +39,13 @@ module.exports = async () => {
     if (resolution.type === 'sourceFile' && iconsModules.test(resolution.filePath)) {
       const filePath = platform === 'web' ? icons.webModulePath : icons.modulePath;
       return { type: 'sourceFile', filePath };
+    }
+    if (
+      platform === 'web' &&
+      resolution.type === 'sourceFile' &&
+      webAnimatedModule.test(resolution.filePath)
+    ) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'lib', 'webAnimated.js') };
     }
     return resolution;
   };
