@@ -9,7 +9,7 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { AppRefreshControl } from '@/widgets/AppRefreshControl';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
-import { UpdatePrompt } from '@/widgets/UpdateDialog';
+import { UpdatePrompt } from '@/widgets/UpdatePrompt';
 
 import { HomeHeader } from './home/HomeHeader';
 import { homeRowStyle, HomeLiveSections } from './home/HomeLiveSections';

@@ -9,7 +9,8 @@ import { paperSettings } from '@/theme/paperSettings';
 
 import { startStubServer } from '../../backend-stub/server';
 import { NoticeHost } from './NoticeHost';
-import { UpdateDialog, useUpdateCheck } from './UpdateDialog';
+import { UpdateDialog } from './UpdateDialog';
+import { useUpdateCheck } from './UpdatePrompt';
 
 const info = (downloadUrl: string, releaseNotes?: string): UpdateInfo => ({
   hasUpdate: true,

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { openBrowserAsync } from 'expo-web-browser';
-import { useCallback, useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { AppUpdateService, appVersion, type UpdateInfo } from '@/services/appUpdateService';
+import { appVersion, type UpdateInfo } from '@/services/appUpdateService';
 import { AppButton } from './AppButton';
 import { AppDialog } from './AppDialog';
 import { AppTextButton } from './AppTextButton';
@@ -15,50 +14,6 @@ import { jakarta, outfit } from '@/theme/fonts';
 import { useNotice } from './NoticeHost';
 
 const missingNotes = 'Performance improvements and new travel booking features.';
-
-// The launches (keyed by an object that lives as long as one, such as the store) whose
-// check has been started.
-const checkedLaunches = new WeakSet<object>();
-
-/**
- * Runs the update check once, after the first frame, and holds what it found until the
- * traveller dismisses it. A check that completes after the screen is gone is dropped;
- * nothing about dismissals is remembered, so the next launch asks again. Given `launch`,
- * the check runs at most once for it, even when the calling screen is built again.
- */
-export function useUpdateCheck(launch?: object): {
-  info: UpdateInfo | undefined;
-  dismiss: () => void;
-} {
-  const [info, setInfo] = useState<UpdateInfo | undefined>(undefined);
-  useEffect(() => {
-    let mounted = true;
-    const frame = requestAnimationFrame(() => {
-      if (launch !== undefined) {
-        if (checkedLaunches.has(launch)) return;
-        checkedLaunches.add(launch);
-      }
-      void AppUpdateService.checkForAppUpdate().then((found) => {
-        if (mounted && found) setInfo(found);
-      });
-    });
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [launch]);
-  const dismiss = useCallback(() => setInfo(undefined), []);
-  return { info, dismiss };
-}
-
-/**
- * The check and its dialog in a component of their own, so the dialog appearing or closing
- * renders only itself and not the screen that hosts it.
- */
-export function UpdatePrompt({ launch }: { launch?: object }) {
-  const update = useUpdateCheck(launch);
-  return update.info ? <UpdateDialog info={update.info} onDismiss={update.dismiss} /> : null;
-}
 
 /** Only web addresses go to the browser: a release page could name any kind of link. */
 function isWebAddress(url: string): boolean {
