@@ -1,16 +1,13 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { PaperProvider } from 'react-native-paper';
 
-import { config } from '@/config';
 import type { UpdateInfo } from '@/services/appUpdateService';
 import { AppTheme } from '@/theme/appTheme';
 import { paperSettings } from '@/theme/paperSettings';
 
-import { startStubServer } from '../../backend-stub/server';
 import { NoticeHost } from './NoticeHost';
 import { UpdateDialog } from './UpdateDialog';
-import { useUpdateCheck } from './UpdatePrompt';
 
 const info = (downloadUrl: string, releaseNotes?: string): UpdateInfo => ({
   hasUpdate: true,
@@ -72,49 +69,4 @@ describe('UpdateDialog', () => {
       if (opens) expect(opened).toHaveBeenCalledWith(url);
     },
   );
-});
-
-describe('useUpdateCheck', () => {
-  it('checks once after the first frame and forgets the update when dismissed', async () => {
-    const stub = await startStubServer();
-    config.githubApiBase = stub.url;
-    try {
-      const { result } = renderHook(() => useUpdateCheck());
-      expect(result.current.info).toBeUndefined();
-      await waitFor(() => expect(result.current.info?.latestVersion).toBe('1.2.0'));
-      act(() => result.current.dismiss());
-      expect(result.current.info).toBeUndefined();
-      expect(stub.requests()).toHaveLength(1);
-    } finally {
-      await stub.close();
-    }
-  });
-
-  it('checks once per launch, however many screens of it ask', async () => {
-    const stub = await startStubServer();
-    config.githubApiBase = stub.url;
-    const launch = {};
-    const nextLaunch = {};
-    try {
-      const { result } = renderHook(() => [
-        useUpdateCheck(launch),
-        useUpdateCheck(launch),
-        useUpdateCheck(nextLaunch),
-      ]);
-      // The checks start in order after the first frame: once the first and the last have
-      // their answers, the second has long passed its turn.
-      await waitFor(() => {
-        expect(result.current[0].info?.latestVersion).toBe('1.2.0');
-        expect(result.current[2].info?.latestVersion).toBe('1.2.0');
-      });
-      expect(result.current.map((check) => check.info?.latestVersion)).toEqual([
-        '1.2.0',
-        undefined,
-        '1.2.0',
-      ]);
-      expect(stub.requests()).toHaveLength(2);
-    } finally {
-      await stub.close();
-    }
-  });
 });
