@@ -11,6 +11,11 @@ const iconsModules = /[\\/]@expo[\\/]vector-icons[\\/](build[\\/])?MaterialCommu
 // react-native-web's Animated object, which the browser build takes without its list components.
 const webAnimatedModule =
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+// The libraries whose copies of the colour package the browser build replaces with its own.
+const webColorImporters = [
+  [/[\\/]node_modules[\\/]react-native-paper[\\/]/, 'webColorForPaper.ts'],
+  [/[\\/]node_modules[\\/]@react-navigation[\\/]/, 'webColorForNavigation.ts'],
+];
 
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
@@ -35,6 +40,14 @@ module.exports = async () => {
   });
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === 'color') {
+      const standIn = webColorImporters.find(([importer]) =>
+        importer.test(context.originModulePath),
+      );
+      if (standIn) {
+        return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'lib', standIn[1]) };
+      }
+    }
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && iconsModules.test(resolution.filePath)) {
       const filePath = platform === 'web' ? icons.webModulePath : icons.modulePath;
