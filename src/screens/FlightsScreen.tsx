@@ -15,7 +15,7 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta, outfit } from '@/theme/fonts';
 import { AppDatePicker } from '@/widgets/AppDatePicker';
-import { iconTapTarget } from '@/widgets/AppIconButton';
+import { iconTapTarget } from '@/widgets/iconTapTarget';
 import { FlightCard } from '@/widgets/FlightCard';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';

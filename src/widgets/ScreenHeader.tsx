@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
-import { iconTapTarget } from '@/widgets/AppIconButton';
+import { iconTapTarget } from '@/widgets/iconTapTarget';
 import { useGoBack } from '@/navigation/useGoBack';
 
 interface Props {

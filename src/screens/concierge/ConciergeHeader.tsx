@@ -6,7 +6,8 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
-import { iconTapTarget, TippedIconButton } from '@/widgets/AppIconButton';
+import { TippedIconButton } from '@/widgets/AppIconButton';
+import { iconTapTarget } from '@/widgets/iconTapTarget';
 import { useGoBack } from '@/navigation/useGoBack';
 
 import { conciergeGradient } from './conciergeLook';
