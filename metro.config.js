@@ -17,6 +17,12 @@ const webColorImporters = [
   [/[\\/]node_modules[\\/]@react-navigation[\\/]/, 'webColorForNavigation.ts'],
 ];
 
+/** One of the browser build's stand-ins for a library module, kept in src/lib. */
+const webStandIn = (file) => ({
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src', 'lib', file),
+});
+
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
 
@@ -44,9 +50,7 @@ module.exports = async () => {
       const standIn = webColorImporters.find(([importer]) =>
         importer.test(context.originModulePath),
       );
-      if (standIn) {
-        return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'lib', standIn[1]) };
-      }
+      if (standIn) return webStandIn(standIn[1]);
     }
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && iconsModules.test(resolution.filePath)) {
@@ -58,7 +62,7 @@ module.exports = async () => {
       resolution.type === 'sourceFile' &&
       webAnimatedModule.test(resolution.filePath)
     ) {
-      return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'lib', 'webAnimated.js') };
+      return webStandIn('webAnimated.js');
     }
     return resolution;
   };

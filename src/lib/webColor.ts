@@ -12,7 +12,7 @@ import { processColor } from 'react-native';
 type Channels = readonly [number, number, number];
 type ColorInput = string | number | WebColor | null | undefined;
 
-/** Weights of red, green and blue in the brightness that decides isDark, in thousandths. */
+/** The relative weights of red, green and blue in the brightness that decides isDark. */
 export type LumaWeights = Channels;
 
 const rgbFunction =
@@ -21,7 +21,7 @@ const rgbFunction =
 const clamp = (value: number, max: number) => Math.max(0, Math.min(max, value));
 const toPlaces = (value: number, places: number) => Number(value.toFixed(places));
 const hexDouble = (value: number) => {
-  const hex = Math.round(clamp(value, 255)).toString(16).toUpperCase();
+  const hex = Math.round(value).toString(16).toUpperCase();
   return hex.length < 2 ? `0${hex}` : hex;
 };
 
@@ -45,16 +45,18 @@ function rgbToHsl([red, green, blue]: Channels): Channels {
   const min = Math.min(r, g, b);
   const max = Math.max(r, g, b);
   const delta = max - min;
+  // A grey has no hue and no saturation.
   let hue = 0;
-  if (max === min) hue = 0;
-  else if (r === max) hue = (g - b) / delta;
-  else if (g === max) hue = 2 + (b - r) / delta;
-  else hue = 4 + (r - g) / delta;
+  if (delta > 0) {
+    if (r === max) hue = (g - b) / delta;
+    else if (g === max) hue = 2 + (b - r) / delta;
+    else hue = 4 + (r - g) / delta;
+  }
   hue = Math.min(hue * 60, 360);
   if (hue < 0) hue += 360;
   const lightness = (min + max) / 2;
   let saturation = 0;
-  if (max !== min) saturation = lightness <= 0.5 ? delta / (max + min) : delta / (2 - max - min);
+  if (delta > 0) saturation = lightness <= 0.5 ? delta / (max + min) : delta / (2 - max - min);
   return [hue, saturation * 100, lightness * 100];
 }
 
@@ -103,10 +105,6 @@ export class WebColor {
   string(): string {
     const [r, g, b] = this.color.map((channel) => Math.round(toPlaces(channel, 1)));
     return this.valpha === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${this.valpha})`;
-  }
-
-  toString(): string {
-    return this.string();
   }
 
   hex(): string {
