@@ -20,10 +20,7 @@ const rgbFunction =
 
 const clamp = (value: number, max: number) => Math.max(0, Math.min(max, value));
 const toPlaces = (value: number, places: number) => Number(value.toFixed(places));
-const hexDouble = (value: number) => {
-  const hex = Math.round(value).toString(16).toUpperCase();
-  return hex.length < 2 ? `0${hex}` : hex;
-};
+const hexDouble = (value: number) => Math.round(value).toString(16).padStart(2, '0').toUpperCase();
 
 function parse(text: string): [number, number, number, number] {
   const rgb = rgbFunction.exec(text.trim());

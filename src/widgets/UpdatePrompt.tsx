@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLatestRequest } from '@/lib/latestRequest';
 import { AppUpdateService, type UpdateInfo } from '@/services/appUpdateService';
 
 import { UpdateDialog } from './updateDialogComponent';
@@ -19,22 +20,22 @@ export function useUpdateCheck(launch?: object): {
   dismiss: () => void;
 } {
   const [info, setInfo] = useState<UpdateInfo | undefined>(undefined);
+  const runLatest = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
     const frame = requestAnimationFrame(() => {
       if (launch !== undefined) {
         if (checkedLaunches.has(launch)) return;
         checkedLaunches.add(launch);
       }
-      void AppUpdateService.checkForAppUpdate().then((found) => {
-        if (mounted && found) setInfo(found);
-      });
+      void runLatest(
+        () => AppUpdateService.checkForAppUpdate(),
+        (found) => {
+          if (found) setInfo(found);
+        },
+      );
     });
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [launch]);
+    return () => cancelAnimationFrame(frame);
+  }, [launch, runLatest]);
   const dismiss = useCallback(() => setInfo(undefined), []);
   return { info, dismiss };
 }
