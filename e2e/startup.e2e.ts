@@ -42,6 +42,25 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
   );
   expect(display).toHaveLength(6);
   expect(new Set(display)).toEqual(new Set(['swap']));
+  // Every face Home's visible text is set in comes with the page, so the first layout has
+  // them all and no text is drawn in the default face first.
+  const faces = await page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="tab-screen-0"]') ?? document.body;
+    const families = [...screen.querySelectorAll('*')]
+      .filter((element) => element.getClientRects().length > 0)
+      .filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+      )
+      .map((element) => getComputedStyle(element).fontFamily.replace(/"/g, ''))
+      .filter((family) => /^(Outfit|PlusJakartaSans)_/.test(family));
+    // A face's file is named after it: .../Outfit_700Bold.<hash>.woff2
+    const preloaded = [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+      (link) => (link.getAttribute('href') ?? '').split('/').pop()?.split('.')[0],
+    );
+    return { drawn: [...new Set(families)], preloaded };
+  });
+  expect(faces.drawn.length).toBeGreaterThan(2);
+  expect(faces.preloaded).toEqual(expect.arrayContaining(faces.drawn));
 
   // The icon face is declared once, by the page, and icons are drawn in it without the font
   // loader ever being fetched.

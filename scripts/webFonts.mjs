@@ -16,10 +16,16 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
 
-/** The faces Home's first frame draws: its header and first cards. */
+/** The faces Home's first frame draws, above the fold as well as in its header and first
+ * cards. A face left out arrives only once the first layout asks for it: its texts are first
+ * laid out (and drawn) in the browser's default face, looked up for each of them, and laid out
+ * again when the face comes. */
 const firstScreenFaces = [
+  'Outfit_600SemiBold',
   'Outfit_700Bold',
   'PlusJakartaSans_400Regular',
+  'PlusJakartaSans_500Medium',
+  'PlusJakartaSans_600SemiBold',
   'PlusJakartaSans_700Bold',
 ];
 const iconFamily = 'material-community';
