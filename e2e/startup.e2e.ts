@@ -42,25 +42,27 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
   );
   expect(display).toHaveLength(6);
   expect(new Set(display)).toEqual(new Set(['swap']));
-  // Every face Home's visible text is set in comes with the page, so the first layout has
-  // them all and no text is drawn in the default face first.
+  // The first screen's text (Home and the tab bar) is set in the app's two typefaces, icons in
+  // the icon face, and every face it names comes with the page: the first layout has them all, draws no text in
+  // the default face first and asks the system for no face.
   const faces = await page.evaluate(() => {
-    const screen = document.querySelector('[data-testid="tab-screen-0"]') ?? document.body;
-    const families = [...screen.querySelectorAll('*')]
+    const families = [...document.body.querySelectorAll('*')]
       .filter((element) => element.getClientRects().length > 0)
       .filter((element) =>
         [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
       )
-      .map((element) => getComputedStyle(element).fontFamily.replace(/"/g, ''))
-      .filter((family) => /^(Outfit|PlusJakartaSans)_/.test(family));
+      .flatMap((element) => getComputedStyle(element).fontFamily.split(','))
+      .map((family) => family.replace(/"/g, '').trim());
     // A face's file is named after it: .../Outfit_700Bold.<hash>.woff2
     const preloaded = [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
       (link) => (link.getAttribute('href') ?? '').split('/').pop()?.split('.')[0],
     );
-    return { drawn: [...new Set(families)], preloaded };
+    return { named: [...new Set(families)], preloaded };
   });
-  expect(faces.drawn.length).toBeGreaterThan(2);
-  expect(faces.preloaded).toEqual(expect.arrayContaining(faces.drawn));
+  const textFaces = faces.named.filter((family) => family !== 'material-community');
+  expect(textFaces.length).toBeGreaterThan(2);
+  for (const family of textFaces) expect(family).toMatch(/^(Outfit|PlusJakartaSans)_\d{3}\w+$/);
+  expect(faces.preloaded).toEqual(expect.arrayContaining(textFaces));
 
   // The icon face is declared once, by the page, and icons are drawn in it without the font
   // loader ever being fetched.

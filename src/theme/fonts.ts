@@ -4,6 +4,7 @@ import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans
 import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
 import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { Platform } from 'react-native';
 
 /** The weights the app uses. Android does not synthesise weights of a custom face, so each
  * weight is packaged and registered as a face of its own and chosen by name. */
@@ -23,6 +24,21 @@ const outfitFaces: Record<FontWeight, string> = {
   700: 'Outfit_700Bold',
 };
 
+// Outfit has no rupee sign. In the browser each Outfit face is followed by the Plus Jakarta
+// Sans face of its weight, so the sign is drawn in a packaged face: otherwise the browser
+// looks it up among the system's fonts (a slow query in the first layout) and draws it in a
+// third typeface. Android takes a single face per style.
+const semiBoldOutfit = `${outfitFaces[600]}, ${jakartaFaces[600]}`;
+const outfitFamilies: Record<FontWeight, string> =
+  Platform.OS === 'web'
+    ? {
+        400: semiBoldOutfit,
+        500: semiBoldOutfit,
+        600: semiBoldOutfit,
+        700: `${outfitFaces[700]}, ${jakartaFaces[700]}`,
+      }
+    : outfitFaces;
+
 /** Plus Jakarta Sans at a weight: body text and buttons. */
 export function jakarta(weight: FontWeight = 400): { fontFamily: string } {
   return { fontFamily: jakartaFaces[weight] };
@@ -30,7 +46,7 @@ export function jakarta(weight: FontWeight = 400): { fontFamily: string } {
 
 /** Outfit at a weight: headings, prices and the title bar. */
 export function outfit(weight: FontWeight = 700): { fontFamily: string } {
-  return { fontFamily: outfitFaces[weight] };
+  return { fontFamily: outfitFamilies[weight] };
 }
 
 /** Every packaged face, keyed by the name styles refer to, for expo-font's loader. */

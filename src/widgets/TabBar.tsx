@@ -98,6 +98,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { position: 'absolute', top: 0, right: 8, backgroundColor: AppTheme.error },
+  // The widget library's badge sets no face of its own; the app's text is in its two typefaces.
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 8,
+    backgroundColor: AppTheme.error,
+    ...jakarta(700),
+  },
   label: { ...jakarta(500), fontSize: 11, color: AppTheme.textMuted },
 });
