@@ -16,10 +16,10 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
 
-/** The faces Home's first frame draws, above the fold as well as in its header and first
- * cards. A face left out arrives only once the first layout asks for it: its texts are first
- * laid out (and drawn) in the browser's default face, looked up for each of them, and laid out
- * again when the face comes. */
+/** The faces Home's first frame draws, in its header and first cards and the rest of the
+ * screen. A face left out is fetched only once the first layout asks for it: its texts are
+ * first laid out and drawn in the browser's default face, which the browser looks up among
+ * the system's fonts, and laid out again when the face comes. */
 const firstScreenFaces = [
   'Outfit_600SemiBold',
   'Outfit_700Bold',
