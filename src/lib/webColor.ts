@@ -105,7 +105,7 @@ export class WebColor {
   }
 
   hex(): string {
-    return `#${this.color.map((channel) => hexDouble(toPlaces(channel, 0))).join('')}`;
+    return `#${this.color.map(hexDouble).join('')}`;
   }
 
   fade(ratio: number): WebColor {

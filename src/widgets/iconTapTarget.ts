@@ -7,8 +7,10 @@ import { AppTheme } from '@/theme/appTheme';
  * title bar's back and action icons). The ripple inside is the element that takes the tap:
  * stretched, it fills the whole box instead of hugging the icon.
  */
+const stretched = { ...AppTheme.components.touchTarget, alignItems: 'stretch' } as const;
+
 export const iconTapTarget = StyleSheet.create({
-  box: { ...AppTheme.components.touchTarget, alignItems: 'stretch', margin: 0 },
+  box: { ...stretched, margin: 0 },
   // In a title bar: the library's 40-point button with 6 around it takes the same room.
-  inBar: { ...AppTheme.components.touchTarget, alignItems: 'stretch', margin: 4 },
+  inBar: { ...stretched, margin: 4 },
 });
