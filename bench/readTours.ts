@@ -5,7 +5,7 @@
  *
  *   npx tsx bench/readTours.ts [count]
  */
-import './expoOutsideExpo';
+import '../scripts/expoOutsideExpo';
 
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';

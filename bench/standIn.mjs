@@ -18,7 +18,8 @@ export async function waitForServer(url) {
 }
 
 /** Starts the stand-in backend on `port` with `scenario` (one, or a list) chosen at start;
- * resolves once it answers, with the function that stops it. */
+ * resolves once it answers, with the function that stops it (and resolves once it has
+ * exited, the port free again). */
 export async function startStandIn(port, scenario) {
   const args = ['backend-stub/main.ts', '--port', String(port)];
   for (const chosen of [scenario ?? []].flat()) args.push('--scenario', chosen);
@@ -28,9 +29,11 @@ export async function startStandIn(port, scenario) {
   process.once('exit', kill);
   // Stopped on purpose, the stand-in leaves no exit hook behind: a run that starts many
   // stand-ins would otherwise pile them up.
+  const exited = new Promise((resolve) => backend.once('exit', resolve));
   const stop = () => {
     process.off('exit', kill);
     kill();
+    return exited;
   };
   try {
     await waitForServer(`http://127.0.0.1:${port}/__stub/scenario`);

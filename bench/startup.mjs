@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { buildBlankApp } from './buildBlankApp.mjs';
 import { kb, launchBrowser, median, ms, newBlockedContext, newThrottledPage } from './browser.mjs';
+import { startStandIn } from './standIn.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const runs = 7;
@@ -183,16 +184,23 @@ export async function startupBench(root) {
     blank: { url: `http://127.0.0.1:${blankPort}/`, gzipOf: gzipSizes(blankDist), dist: blankDist },
     app: { url: `http://127.0.0.1:${appPort}/`, gzipOf: gzipSizes(appDist), dist: appDist },
   };
+  // The app once with nothing answering at its backend's address, as when offline, and once
+  // with the stand-in backend answering there, as a traveller online sees it.
+  apps.online = { ...apps.app, backendPort: Number(process.env.E2E_BACKEND_PORT ?? 8787) };
   const stops = [await serveStatic(blankDist, blankPort), await serveStatic(appDist, appPort)];
   const browser = await launchBrowser();
-  const loads = { blank: { 1: [], 4: [] }, app: { 1: [], 4: [] } };
+  const loads = { blank: { 1: [], 4: [] }, app: { 1: [], 4: [] }, online: { 1: [], 4: [] } };
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const throttle of [1, 4]) {
-        for (const name of ['blank', 'app']) {
-          loads[name][throttle].push(
-            await coldLoad(browser, apps[name].url, throttle, apps[name].gzipOf),
-          );
+        for (const name of ['blank', 'app', 'online']) {
+          const { url, gzipOf, backendPort } = apps[name];
+          const stopBackend = backendPort ? await startStandIn(backendPort) : undefined;
+          try {
+            loads[name][throttle].push(await coldLoad(browser, url, throttle, gzipOf));
+          } finally {
+            await stopBackend?.();
+          }
         }
       }
     }
@@ -213,6 +221,8 @@ export async function startupBench(root) {
   const measured = [
     ['first screen painted, 1x CPU', 'paintedAt', 1, ms],
     ['first screen painted, 4x CPU', 'paintedAt', 4, ms],
+    ['  the same with the backend answering, 1x CPU', 'paintedAt', 1, ms, 'online'],
+    ['  the same with the backend answering, 4x CPU', 'paintedAt', 4, ms, 'online'],
     ['JavaScript loaded before that paint, gzip', 'scriptGzip', 1, kb],
     ['JavaScript chunks loaded before that paint', 'scriptsCount', 1, String],
   ];
@@ -222,8 +232,8 @@ export async function startupBench(root) {
     ['bytes fetched before that paint, uncompressed', 'decoded', 1, kb],
     ['blocking time, navigation to quiet, 4x CPU', 'blocking', 4, ms],
   ];
-  const loadRow = ([label, field, throttle, format]) =>
-    row(label, pick('blank', throttle, field), pick('app', throttle, field), format);
+  const loadRow = ([label, field, throttle, format, app = 'app']) =>
+    row(label, pick('blank', throttle, field), pick(app, throttle, field), format);
   measured.forEach(loadRow);
   row('JavaScript in the export, all chunks, gzip', totals.blank.gzip, totals.app.gzip, kb);
   fetched.forEach(loadRow);

@@ -34,6 +34,26 @@ test('online, Home shows the site catalogue and the update dialog once', async (
   await expect(dialog).toHaveCount(0);
 });
 
+test("Home's first load leaves with the page, ahead of the app's scripts, and is not sent again", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Later' }).click();
+  await expectHomeSections(
+    page,
+    'Stub Kashi Sunrise Darshan Tour',
+    "Stub Guide: Kashi's Ghats at Dawn & What to Carry",
+  );
+  // The page sent both requests from its head; the app took each instead of sending its own.
+  const untaken = await page.evaluate(() =>
+    Object.keys((window as { __earlyRequests?: object }).__earlyRequests ?? { missing: true }),
+  );
+  expect(untaken).toEqual([]);
+  expect(stub.requests().filter((request) => request.path.includes('/wp/v2/posts'))).toHaveLength(
+    1,
+  );
+});
+
 test('a guide opened from its address is found again after a reload', async ({ page }) => {
   await page.goto('/guides');
   await page.getByRole('button', { name: 'Later' }).click();

@@ -23,5 +23,7 @@ node_modules/.bin/expo export --platform web --output-dir "$out" --clear "$@"
 node scripts/webFonts.mjs "$out"
 # Compile the entry chunk, whose code runs while the first screen is built, off the main thread.
 node scripts/entryChunk.mjs "$out"
+# Send Home's first load from the page's head, ahead of the scripts.
+node_modules/.bin/tsx scripts/earlyRequests.ts "$out"
 # Fetch the modules only the pages share with the first page, not before the first screen.
 node scripts/sharedChunk.mjs "$out"

@@ -102,19 +102,10 @@ export class ApiService {
    */
   static async fetchTours(options: { search?: string } = {}): Promise<readonly TourPackage[]> {
     const search = options.search ?? '';
-    const query = search === '' ? '' : `?search=${encodeURIComponent(search)}`;
-    const tours = await usableAnswer(
-      {
-        method: 'GET',
-        url: `${ApiService.baseUrl}/tours${query}`,
-        headers: browserAgent,
-        timeoutMs: apiTimeouts.tours,
-      },
-      ({ body }) => {
-        const list = bareList(body) ?? listMember(body, 'items');
-        return list && list.length > 0 ? list.map((map) => TourPackage.fromJson(map)) : undefined;
-      },
-    );
+    const tours = await usableAnswer(ApiService.toursRequest(search), ({ body }) => {
+      const list = bareList(body) ?? listMember(body, 'items');
+      return list && list.length > 0 ? list.map((map) => TourPackage.fromJson(map)) : undefined;
+    });
     if (tours === undefined) return defaultTours();
     if (search === '') return tours;
     const needle = search.toLowerCase();
@@ -151,20 +142,35 @@ export class ApiService {
 
   /** The latest guides, first page only, in the order the site sends them. */
   static async fetchBlogs(perPage: number): Promise<readonly BlogPost[]> {
+    const posts = await usableAnswer(ApiService.blogsRequest(perPage), ({ body }) =>
+      bareList(body)?.map((map) => BlogPost.fromJson(map)),
+    );
+    return posts ?? defaultBlogs();
+  }
+
+  /** The request `fetchTours` sends: the whole list, or the backend's search of it. */
+  static toursRequest(search = ''): HttpRequest {
+    const query = search === '' ? '' : `?search=${encodeURIComponent(search)}`;
+    return {
+      method: 'GET',
+      url: `${ApiService.baseUrl}/tours${query}`,
+      headers: browserAgent,
+      timeoutMs: apiTimeouts.tours,
+    };
+  }
+
+  /** The request `fetchBlogs` sends for the first `perPage` guides. */
+  static blogsRequest(perPage: number): HttpRequest {
     // A site without Jetpack has no picture field: the embedded featured media and terms
     // give the picture and the category instead (`_fields` must keep `_links` for that).
     const fields = 'id,title,slug,excerpt,link,date,jetpack_featured_media_url,_links,_embedded';
     const embed = 'wp:featuredmedia,wp:term';
-    const posts = await usableAnswer(
-      {
-        method: 'GET',
-        url: `${config.siteUrl}/wp-json/wp/v2/posts?page=1&per_page=${perPage}&_fields=${fields}&_embed=${embed}`,
-        headers: browserAgent,
-        timeoutMs: apiTimeouts.blogs,
-      },
-      ({ body }) => bareList(body)?.map((map) => BlogPost.fromJson(map)),
-    );
-    return posts ?? defaultBlogs();
+    return {
+      method: 'GET',
+      url: `${config.siteUrl}/wp-json/wp/v2/posts?page=1&per_page=${perPage}&_fields=${fields}&_embed=${embed}`,
+      headers: browserAgent,
+      timeoutMs: apiTimeouts.blogs,
+    };
   }
 
   /**

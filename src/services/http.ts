@@ -1,3 +1,5 @@
+import { takeEarlyRequest } from './earlyRequests';
+
 /** What came back from the server within the time allowed. */
 export interface HttpAnswer {
   readonly status: number;
@@ -38,14 +40,18 @@ export async function sendRequest(request: HttpRequest): Promise<HttpAnswer | un
   });
   timedOut.catch(() => undefined);
   const limit = request.maxBodyBytes ?? defaultMaxBodyBytes;
+  // The web page may have sent this request already, before the app had loaded.
+  const early = takeEarlyRequest(request);
+  if (early) controller.signal.addEventListener('abort', () => early.controller.abort());
   try {
     const response = await Promise.race([
-      fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-        signal: controller.signal,
-      }),
+      early?.response ??
+        fetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body,
+          signal: controller.signal,
+        }),
       timedOut,
     ]);
     const declared = Number(response.headers.get('Content-Length') ?? NaN);

@@ -1,11 +1,21 @@
 import type { BlogPost } from '@/models/blog';
 import type { TourPackage } from '@/models/tour';
 import { ApiService } from '@/services/apiService';
+import type { HttpRequest } from '@/services/http';
 
 export type HomeLists = [tours: readonly TourPackage[], blogs: readonly BlogPost[]];
 
+/** Home shows the first few guides only. */
+const homeGuideCount = 6;
+
 const fetchHomeLists = (): Promise<HomeLists> =>
-  Promise.all([ApiService.fetchTours(), ApiService.fetchBlogs(6)]);
+  Promise.all([ApiService.fetchTours(), ApiService.fetchBlogs(homeGuideCount)]);
+
+/** What the first load sends: the web page sends these from its head, ahead of the app. */
+export const homeListRequests = (): HttpRequest[] => [
+  ApiService.toursRequest(),
+  ApiService.blogsRequest(homeGuideCount),
+];
 
 interface EarlyLoad {
   promise: Promise<HomeLists>;

@@ -4,8 +4,9 @@ import { join } from 'node:path';
 /*
  * Lets app modules run under plain Node. The app reads its settings through expo-constants,
  * which pulls in React Native and only loads inside an Expo build; here it is answered by a
- * small stand-in that takes the EXPO_PUBLIC_* settings from the environment, so a benchmark
- * reads the same defaults and overrides as a build would. Import this before any app module.
+ * small stand-in that takes the EXPO_PUBLIC_* settings from the environment, so a benchmark or a
+ * build step reads the same defaults and overrides as the bundle. Import this before any app
+ * module.
  */
 
 type Resolve = (request: string, ...rest: unknown[]) => string;
