@@ -43,8 +43,8 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
   expect(display).toHaveLength(6);
   expect(new Set(display)).toEqual(new Set(['swap']));
   // The first screen's text (Home and the tab bar) is set in the app's two typefaces, icons in
-  // the icon face, and every face it names comes with the page: the first layout has them all, draws no text in
-  // the default face first and asks the system for no face.
+  // the icon face, and every face it names comes with the page: the first layout has them
+  // all, draws no text in the default face first and asks the system for no face.
   const faces = await page.evaluate(() => {
     const families = [...document.body.querySelectorAll('*')]
       .filter((element) => element.getClientRects().length > 0)

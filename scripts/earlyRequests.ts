@@ -1,8 +1,9 @@
 /*
  * Build step of the web export: the page sends Home's first load from its head, so the
  * catalogue is on its way while the app's scripts download and start, not only once they
- * have run. The app takes those requests instead of sending them again (src/services/
- * earlyRequests.ts). The addresses are the app's own, read with the build's settings.
+ * have run. The app takes those requests instead of sending them again
+ * (src/services/earlyRequests.ts). The addresses are the app's own, read with the build's
+ * settings.
  *
  *   tsx scripts/earlyRequests.ts dist
  */

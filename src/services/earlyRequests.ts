@@ -17,16 +17,18 @@ const storeName = '__earlyRequests';
 
 type Holder = { [storeName]?: Record<string, EarlyRequest> };
 
-/** Only a GET with the same address and the same headers is the same request. */
+/** The page sends only requests that carry nothing but their address and headers. */
+const sendable = (request: HttpRequest): boolean =>
+  request.method === 'GET' && request.body === undefined;
+
+/** Two such requests are the same when their addresses and headers are. */
 const keyOf = (request: HttpRequest): string =>
   JSON.stringify([request.url, request.headers ?? {}]);
 
 /** The page's early request that is `request`, taken so that no one else takes it. */
 export function takeEarlyRequest(request: HttpRequest): EarlyRequest | undefined {
   const store = (globalThis as unknown as Holder)[storeName];
-  if (store === undefined || request.method !== 'GET' || request.body !== undefined) {
-    return undefined;
-  }
+  if (store === undefined || !sendable(request)) return undefined;
   const key = keyOf(request);
   const early = store[key];
   delete store[key];
@@ -37,7 +39,7 @@ export function takeEarlyRequest(request: HttpRequest): EarlyRequest | undefined
  * Safe to write inside a script element: no "<" is left in it. */
 export function earlyRequestsScript(requests: readonly HttpRequest[]): string {
   const sent = requests
-    .filter((request) => request.method === 'GET' && request.body === undefined)
+    .filter(sendable)
     .map((request) => ({ key: keyOf(request), url: request.url, headers: request.headers ?? {} }));
   const list = JSON.stringify(sent).replace(/</g, '\\u003c');
   return (
