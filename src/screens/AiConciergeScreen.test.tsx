@@ -10,6 +10,7 @@ import { AppState } from '@/state/appState';
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
 import { withStandInBackend } from '../../test/standInBackend';
+import { untilGone } from '../../test/untilGone';
 
 const stub = withStandInBackend();
 
@@ -27,8 +28,6 @@ const enquiryLink = supportLink(
   'Namaste Sanvaya Desk, I would like to inquire about pilgrimage packages.',
 );
 const concierge = () => within(screen.getByTestId('tab-screen-2'));
-/** Waits until an overlay has finished sliding away: its last part on screen is gone. */
-const closed = (lastPart: () => unknown) => waitFor(() => expect(lastPart()).toBeNull());
 /** The bodies the concierge posted to the agent, oldest first. */
 const agentMessages = () =>
   stub
@@ -174,7 +173,7 @@ describe('AiConciergeScreen', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await closed(() => screen.queryByText('WhatsApp 24x7 Concierge'));
+    await untilGone(() => screen.queryByText('WhatsApp 24x7 Concierge'));
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });
 
@@ -275,7 +274,7 @@ describe('AiConciergeScreen', () => {
     fireEvent.press(concierge().getByRole('button', { name: 'Edit Brain' }));
     fireEvent.changeText(await screen.findByLabelText('Family / Group Profile'), 'Solo');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await closed(() => screen.queryByLabelText('Traveler Brain & Memory Profile'));
+    await untilGone(() => screen.queryByLabelText('Traveler Brain & Memory Profile'));
     expect(concierge().getByText('Family with Senior Parents')).toBeTruthy();
     expect(concierge().queryByText('Solo')).toBeNull();
 

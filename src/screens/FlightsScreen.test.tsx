@@ -10,6 +10,7 @@ import { ApiService } from '@/services/apiService';
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
 import { withStandInBackend } from '../../test/standInBackend';
+import { untilGone } from '../../test/untilGone';
 
 const stub = withStandInBackend();
 
@@ -219,7 +220,7 @@ describe('FlightsScreen', () => {
   it('shows the count 0 and nothing below it for an empty answer', async () => {
     stub.setScenario({ path: 'flights', kind: 'empty' });
     renderWithApp({ name: 'Flights' });
-    await waitFor(() => expect(screen.queryByLabelText('Searching flights')).toBeNull());
+    await untilGone(() => screen.queryByLabelText('Searching flights'));
     expect(screen.getByText('Available Flights (0)')).toBeTruthy();
     expect(list().queryAllByTestId(/^flight-card-/)).toEqual([]);
   });
@@ -229,7 +230,7 @@ describe('FlightsScreen', () => {
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Select Flight' }));
     expect(screen.getByText('IndiGo added to cart!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    await waitFor(() => expect(screen.queryByText('IndiGo added to cart!')).toBeNull());
+    await untilGone(() => screen.queryByText('IndiGo added to cart!'));
   });
 
   it('shares the route, date, fare and lowest price on show', async () => {

@@ -7,6 +7,7 @@ import { defaultTours } from '@/services/fallbackCatalogue';
 import { fieldHintsShown } from '../../test/fieldHints';
 import { renderWithApp } from '../../test/renderWithApp';
 import { withStandInBackend } from '../../test/standInBackend';
+import { untilGone } from '../../test/untilGone';
 
 import { finishedEarlyLists, startHomeLists } from './home/homeLists';
 
@@ -161,7 +162,7 @@ describe('HomeScreen with the stand-in backend', () => {
     expect(await screen.findByText('App Update Available')).toBeTruthy();
     await fieldHintsShown();
     fireEvent.press(screen.getByText('Later'));
-    await waitFor(() => expect(screen.queryByText('App Update Available')).toBeNull());
+    await untilGone(() => screen.queryByText('App Update Available'));
     expect(releaseChecks()).toBe(1);
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config, supportPhoneDisplay } from '@/config';
@@ -7,6 +7,7 @@ import { AppState } from '@/state/appState';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
+import { untilGone } from '../../test/untilGone';
 
 async function openProfile(options: { signedOut?: boolean } = {}) {
   await AsyncStorage.clear();
@@ -20,7 +21,7 @@ async function openProfile(options: { signedOut?: boolean } = {}) {
 }
 
 /** Waits until a dialog or sheet has closed: its text is gone once the animation ran out. */
-const closed = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
+const closed = (text: string) => untilGone(() => screen.queryByText(text));
 
 const profile = () => within(screen.getByTestId('tab-screen-4'));
 const tile = (title: string) => profile().getByRole('button', { name: title });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isoDate } from './travelers/newTraveler';
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
+import { untilGone } from '../../test/untilGone';
 
 async function openTravelers() {
   const app = renderWithApp({ name: 'Travelers' });
@@ -21,7 +22,7 @@ async function pickBirthDate(ddmmyyyy: string) {
   fireEvent.press(await screen.findByRole('button', { name: 'Type in date' }));
   fireEvent.changeText(await screen.findByDisplayValue('01/01/1990'), ddmmyyyy);
   fireEvent.press(screen.getByText('Save'));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Type in date' })).toBeNull());
+  await untilGone(() => screen.queryByRole('button', { name: 'Type in date' }));
 }
 
 const choose = (group: string, label: string) =>
@@ -72,7 +73,7 @@ describe('TravelersScreen', () => {
       'SSita ShuklaCHILD • FEMALE • CHILDPASSPORT: •••• •••• 7319',
       { exact: false },
     );
-    await waitFor(() => expect(screen.queryByText('Add New Traveler')).toBeNull());
+    await untilGone(() => screen.queryByText('Add New Traveler'));
   });
 
   it('leaves the ID number empty when no digits are given, and the card shows no ID line', async () => {
@@ -113,7 +114,7 @@ describe('TravelersScreen', () => {
     expect(screen.queryByText('Enter the first name')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Close modal'));
-    await waitFor(() => expect(screen.queryByText('Add New Traveler')).toBeNull());
+    await untilGone(() => screen.queryByText('Add New Traveler'));
     expect(store.travelers).toHaveLength(3);
     await openSheet();
     expect(screen.getByLabelText('First Name').props.value).toBe('');
