@@ -24,8 +24,11 @@ const tours = (): HttpRequest => ({
 
 /** Runs the page's script in a global of its own, as the page would, and hands its requests
  * to this one, where the app looks for them. */
-function sendFromPage(requests: readonly HttpRequest[]): Record<string, EarlyRequest> {
-  const page = createContext({ fetch, AbortController });
+function sendFromPage(
+  requests: readonly HttpRequest[],
+  pageFetch: typeof fetch = fetch,
+): Record<string, EarlyRequest> {
+  const page = createContext({ fetch: pageFetch, AbortController });
   runInContext(earlyRequestsScript(requests), page);
   const store = (page as { __earlyRequests: Record<string, EarlyRequest> }).__earlyRequests;
   (globalThis as { __earlyRequests?: unknown }).__earlyRequests = store;
@@ -62,11 +65,9 @@ describe('requests sent by the page before the app', () => {
   });
 
   it('leaves no "<" in the script, whatever the address', () => {
-    const script = earlyRequestsScript([{ ...tours(), url: 'http://127.0.0.1/</script><b>' }]);
-    expect(script).not.toContain('<');
-    const page = createContext({ fetch: () => new Promise(() => undefined), AbortController });
-    runInContext(script, page);
-    const store = (page as { __earlyRequests: Record<string, unknown> }).__earlyRequests;
+    const request = { ...tours(), url: 'http://127.0.0.1/</script><b>' };
+    expect(earlyRequestsScript([request])).not.toContain('<');
+    const store = sendFromPage([request], () => new Promise<Response>(() => undefined));
     expect(Object.keys(store)[0]).toContain('http://127.0.0.1/</script><b>');
   });
 });
