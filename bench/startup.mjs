@@ -17,11 +17,12 @@ const paintedMessage = 'first screen painted';
  * Runs in the page before any of its scripts. Each animation frame it checks whether the
  * screen being timed is in the DOM with a size and with its text drawn: a text whose web font
  * is still loading under font-display block (or auto) is invisible and does not count. What
- * is there at a frame's callback is painted in that frame. Long tasks are recorded for the
- * blocking time.
+ * is there at a frame's callback is painted in that frame. The app's page carries a copy of
+ * Home's first frame that its first render replaces: the frame in which the copy is gone is
+ * when the app's own screen is drawn. Long tasks are recorded for the blocking time.
  */
 function watchFirstScreen(paintedMessage) {
-  const state = { paintedAt: undefined, screen: undefined, longTasks: [] };
+  const state = { paintedAt: undefined, renderedAt: undefined, screen: undefined, longTasks: [] };
   Object.defineProperty(window, '__firstScreen', { value: state });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
@@ -68,6 +69,10 @@ function watchFirstScreen(paintedMessage) {
       },
     ],
   ];
+  const checkRendered = () => {
+    if (document.getElementById('first-frame')) requestAnimationFrame(checkRendered);
+    else state.renderedAt = performance.now();
+  };
   const check = () => {
     for (const [name, find] of screens) {
       const elements = find();
@@ -77,6 +82,7 @@ function watchFirstScreen(paintedMessage) {
         // Tells the bench without it polling the page: a wait on a page function would
         // evaluate Playwright's helper script there, tens of milliseconds inside the load.
         console.debug(paintedMessage);
+        checkRendered();
         return;
       }
     }
@@ -118,13 +124,14 @@ async function coldLoad(browser, url, throttle, gzipOf) {
     if (pending === 0 && Date.now() - lastNetwork > 1000 && lastTaskEnd > 1000) break;
   }
   const figures = await page.evaluate(() => {
-    const { paintedAt, screen, longTasks } = window.__firstScreen;
+    const { paintedAt, renderedAt, screen, longTasks } = window.__firstScreen;
     const navigation = performance.getEntriesByType('navigation')[0];
     const before = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime < paintedAt);
     return {
       paintedAt,
+      renderedAt,
       screen,
       blocking: longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
       scripts: before
@@ -223,6 +230,8 @@ export async function startupBench(root) {
     ['first screen painted, 4x CPU', 'paintedAt', 4, ms],
     ['  the same with the backend answering, 1x CPU', 'paintedAt', 1, ms, 'online'],
     ['  the same with the backend answering, 4x CPU', 'paintedAt', 4, ms, 'online'],
+    ["  drawn by the app's first render, 1x CPU", 'renderedAt', 1, ms],
+    ["  drawn by the app's first render, 4x CPU", 'renderedAt', 4, ms],
     ['JavaScript loaded before that paint, gzip', 'scriptGzip', 1, kb],
     ['JavaScript chunks loaded before that paint', 'scriptsCount', 1, String],
   ];

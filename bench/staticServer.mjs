@@ -18,7 +18,8 @@ const types = {
 };
 const compressed = new Set(['.html', '.js', '.json', '.css', '.ttf', '.ico']);
 
-/** Starts the server and resolves to a function that stops it. */
+/** Starts the server and resolves to a function that stops it; its `port` is the one listened
+ * on (port 0 takes a free one). */
 export async function serveStatic(directory, port) {
   const root = resolve(directory);
   if (!existsSync(join(root, 'index.html'))) {
@@ -47,5 +48,6 @@ export async function serveStatic(directory, port) {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', done);
   });
-  return () => new Promise((done) => server.close(() => done()));
+  const stop = () => new Promise((done) => server.close(() => done()));
+  return Object.assign(stop, { port: server.address().port });
 }

@@ -144,3 +144,51 @@ test('on a page that declares no faces, the app declares the icon face and regis
     (await requested(page, /\.js$/)).some((path) => path.includes('/registerPackagedFonts-')),
   ).toBe(true);
 });
+
+/** Holds the app's scripts back until the returned function is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return release;
+}
+
+test("the page draws Home's first frame before the scripts have run, takes no input there, and the app's first render replaces it", async ({
+  page,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const copy = page.locator('#first-frame');
+  await expect(copy.getByTestId('home-header')).toBeVisible();
+  await expect(copy.getByTestId('home-destination-0')).toBeVisible();
+  await expect(copy.getByText('Sacred Destinations')).toBeVisible();
+  // Its pictures are still on their way in that frame: the copy asks for none of its own.
+  await expect(copy.locator('img')).toHaveCount(0);
+  // Inert: no taps, no focus, and out of the accessibility tree.
+  expect(await copy.evaluate((element) => (element as HTMLElement).inert)).toBe(true);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+
+  release();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.locator('#first-frame, #first-frame-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('home-header')).toHaveCount(1);
+  await page.getByText('Flights', { exact: true }).first().click();
+  await expect(page).toHaveURL(/\/flights$/);
+});
+
+test("a launch at another page's address never shows Home's first frame", async ({ page }) => {
+  const release = await holdScripts(page);
+  await page.goto('/travelers', { waitUntil: 'commit' });
+  // The scripts' elements follow the root: once they are parsed, so is the whole body.
+  await expect(page.locator('script[src*="/_expo/static/js/"]').first()).toBeAttached();
+  await expect(page.locator('#first-frame, #first-frame-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('home-header')).toHaveCount(0);
+
+  release();
+  await expect(page.getByRole('button', { name: 'Add Family Member or Friend' })).toBeVisible();
+});

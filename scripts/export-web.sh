@@ -27,3 +27,5 @@ node scripts/entryChunk.mjs "$out"
 node_modules/.bin/tsx scripts/earlyRequests.ts "$out"
 # Fetch the modules only the pages share with the first page, not before the first screen.
 node scripts/sharedChunk.mjs "$out"
+# Draw Home's first frame from the page's own markup, ahead of the scripts (a browser renders it).
+node scripts/firstFrame.mjs "$out"

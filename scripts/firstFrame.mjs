@@ -1,0 +1,89 @@
+// Build step of the web export: the page carries Home's first frame as markup, so a launch
+// at Home's address paints it as soon as the page and its faces are in, while the app's
+// scripts are still on their way. The frame is the app's own: the export is opened in
+// Chromium at the phone viewport, with nothing stored and every request beyond the export
+// left unanswered (the state of a first launch whose answers are not in yet), and the markup
+// and style rules are read in the first frame that shows Home's header and first destination.
+// The copy is inert (no taps, no focus, hidden from assistive technology); the app's first
+// render replaces it, and the copy's style rules leave with it.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launchBrowser, viewport } from '../bench/browser.mjs';
+import { serveStatic } from '../bench/staticServer.mjs';
+
+const dist = process.argv[2] ?? 'dist';
+const pageFile = join(dist, 'index.html');
+// Home's address: the copy is shown only there (every other address opens another page).
+const homePath = '/';
+const ids = { frame: 'first-frame', sheet: 'first-frame-sheet', shown: 'data-first-frame' };
+
+/** Runs in the page before its scripts: in each animation frame, once Home's header and first
+ * destination are in the DOM, reads the root's markup and react-native-web's style rules. */
+function readFirstFrame() {
+  const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
+  const check = () => {
+    if (!byTestId('home-header') || !byTestId('home-destination-0')) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+    const root = document.getElementById('root').cloneNode(true);
+    // The pictures are still on their way in this frame, drawn transparent over their
+    // placeholders: the copy leaves them out and asks for nothing of its own.
+    for (const picture of root.querySelectorAll('img')) picture.remove();
+    window.__firstFrame = {
+      markup: root.innerHTML,
+      rules: sheet ? [...sheet.cssRules].map((rule) => rule.cssText) : [],
+    };
+  };
+  requestAnimationFrame(check);
+}
+
+async function captureFirstFrame() {
+  const stop = await serveStatic(dist, 0);
+  const origin = `http://127.0.0.1:${stop.port}`;
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport });
+    // Requests beyond the export stay pending: Home draws what it shows while it waits.
+    await context.route('**/*', (route) =>
+      route.request().url().startsWith(`${origin}/`) ? route.fallback() : undefined,
+    );
+    await context.addInitScript(readFirstFrame);
+    const page = await context.newPage();
+    await page.goto(`${origin}${homePath}`);
+    await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__firstFrame);
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
+const page = readFileSync(pageFile, 'utf8');
+if (page.includes(`id="${ids.frame}"`)) throw new Error(`${pageFile} has its first frame already`);
+const emptyRoot = /<div id="root">\s*<\/div>/;
+if (!emptyRoot.test(page)) throw new Error(`${pageFile} has no empty root element`);
+
+const { markup, rules } = await captureFirstFrame();
+const sheetText = rules.join('\n').replaceAll('</style', '<\\/style');
+
+// In the head: the copy is drawn only at Home's address, decided before the body is parsed,
+// so another page's launch never shows Home for a moment.
+const head = [
+  `<script>if(location.pathname===${JSON.stringify(homePath)})document.documentElement.setAttribute(${JSON.stringify(ids.shown)},"")</script>`,
+  `<style id="${ids.sheet}">#${ids.frame}{display:contents}html:not([${ids.shown}]) #${ids.frame}{display:none}\n${sheetText}</style>`,
+].join('');
+// After the root: the copy and its rules go at once at another address, and otherwise as
+// soon as the app's first render has replaced the root's content.
+const cleanUp = `<script>(function(){var f=document.getElementById("${ids.frame}"),s=document.getElementById("${ids.sheet}");if(!document.documentElement.hasAttribute("${ids.shown}")){f.remove();s.remove();return}new MutationObserver(function(_,o){if(!f.isConnected){s.remove();o.disconnect()}}).observe(f.parentNode,{childList:true})})()</script>`;
+const frame = `<div id="root"><div id="${ids.frame}" inert aria-hidden="true">${markup}</div></div>${cleanUp}`;
+
+writeFileSync(
+  pageFile,
+  page.replace('</head>', `${head}</head>`).replace(emptyRoot, () => frame),
+);
+console.log(
+  `first frame: ${Math.round(markup.length / 1024)} KB of markup, ${rules.length} style rules`,
+);
