@@ -32,9 +32,15 @@ function readFirstFrame() {
     // The pictures are still on their way in this frame, drawn transparent over their
     // placeholders: the copy leaves them out and asks for nothing of its own.
     for (const picture of root.querySelectorAll('img')) picture.remove();
+    // Only the rules the copy uses: the sheet also holds a few of what the app starts next,
+    // more or fewer from one build to the next.
+    const classes = new Set([...root.querySelectorAll('[class]')].flatMap((e) => [...e.classList]));
+    const used = (rule) =>
+      !(rule instanceof CSSStyleRule) ||
+      [...rule.selectorText.matchAll(/\.([\w-]+)/g)].every(([, name]) => classes.has(name));
     window.__firstFrame = {
       markup: root.innerHTML,
-      rules: sheet ? [...sheet.cssRules].map((rule) => rule.cssText) : [],
+      rules: sheet ? [...sheet.cssRules].filter(used).map((rule) => rule.cssText) : [],
     };
   };
   requestAnimationFrame(check);
@@ -66,8 +72,24 @@ if (page.includes(`id="${ids.frame}"`)) throw new Error(`${pageFile} has its fir
 const emptyRoot = /<div id="root">\s*<\/div>/;
 if (!emptyRoot.test(page)) throw new Error(`${pageFile} has no empty root element`);
 
+/** The rules with each of react-native-web's precedence groups (the rules after one of its
+ * group markers) sorted. No two rules of a group set the same property of one element, so
+ * their order is free, and it varies with when each was written: sorted, the page is the same
+ * from one build to the next. */
+function inStableOrder(rules) {
+  const marker = (rule) => rule.startsWith('[stylesheet-group=');
+  const groups = [[]];
+  for (const rule of rules) {
+    if (marker(rule)) groups.push([rule]);
+    else groups.at(-1).push(rule);
+  }
+  return groups.flatMap((group) =>
+    group.length > 0 && marker(group[0]) ? [group[0], ...group.slice(1).sort()] : [...group].sort(),
+  );
+}
+
 const { markup, rules } = await captureFirstFrame();
-const sheetText = rules.join('\n').replaceAll('</style', '<\\/style');
+const sheetText = inStableOrder(rules).join('\n').replaceAll('</style', '<\\/style');
 
 // In the head: the copy is drawn only at Home's address, decided before the body is parsed,
 // so another page's launch never shows Home for a moment.
