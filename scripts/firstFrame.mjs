@@ -58,7 +58,8 @@ async function captureFirstFrame() {
     );
     await context.addInitScript(readFirstFrame);
     const page = await context.newPage();
-    await page.goto(`${origin}${homePath}`);
+    // Not until the load event: the held requests could keep it from ever firing.
+    await page.goto(`${origin}${homePath}`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 60_000 });
     return await page.evaluate(() => window.__firstFrame);
   } finally {
