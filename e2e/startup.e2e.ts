@@ -181,6 +181,28 @@ test("the page draws Home's first frame before the scripts have run, takes no in
   await expect(page).toHaveURL(/\/flights$/);
 });
 
+test("Home's first frame leaves when the scripts cannot load, so no Home that takes no taps stays up", async ({
+  page,
+}) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/', { waitUntil: 'commit' });
+  // The scripts' elements follow the root: once they are parsed, so is the copy.
+  await expect(page.locator('script[src*="/_expo/static/js/"]').first()).toBeAttached();
+  await expect(page.locator('#first-frame, #first-frame-sheet')).toHaveCount(0);
+});
+
+test("Home's first frame leaves when a script throws before the app has drawn", async ({
+  page,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#first-frame').getByTestId('home-header')).toBeVisible();
+  await page.evaluate(() => dispatchEvent(new ErrorEvent('error', { message: 'no start' })));
+  await expect(page.locator('#first-frame, #first-frame-sheet')).toHaveCount(0);
+  release();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});
+
 test("a launch at another page's address never shows Home's first frame", async ({ page }) => {
   const release = await holdScripts(page);
   await page.goto('/travelers', { waitUntil: 'commit' });

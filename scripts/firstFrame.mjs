@@ -46,6 +46,35 @@ function readFirstFrame() {
   requestAnimationFrame(check);
 }
 
+/** Runs in the page right after the root: the copy and its rules go at once at another
+ * address, and otherwise when the app's first render has replaced the root's content, or
+ * when a script fails to load or throws before that, since the app may then never draw and a
+ * Home that takes no taps must not stay up. */
+function dropFirstFrameWhenDone(ids) {
+  const frame = document.getElementById(ids.frame);
+  const sheet = document.getElementById(ids.sheet);
+  let observer;
+  const onError = (event) => {
+    if (event instanceof ErrorEvent || event.target instanceof HTMLScriptElement) drop();
+  };
+  const drop = () => {
+    frame.remove();
+    sheet.remove();
+    observer?.disconnect();
+    removeEventListener('error', onError, true);
+  };
+  if (!document.documentElement.hasAttribute(ids.shown)) {
+    drop();
+    return;
+  }
+  observer = new MutationObserver(() => {
+    if (!frame.isConnected) drop();
+  });
+  observer.observe(frame.parentNode, { childList: true });
+  // A script's load error does not bubble: it reaches the window only while capturing.
+  addEventListener('error', onError, true);
+}
+
 async function captureFirstFrame() {
   const stop = await serveStatic(dist, 0);
   const origin = `http://127.0.0.1:${stop.port}`;
@@ -98,9 +127,7 @@ const head = [
   `<script>if(location.pathname===${JSON.stringify(homePath)})document.documentElement.setAttribute(${JSON.stringify(ids.shown)},"")</script>`,
   `<style id="${ids.sheet}">#${ids.frame}{display:contents}html:not([${ids.shown}]) #${ids.frame}{display:none}\n${sheetText}</style>`,
 ].join('');
-// After the root: the copy and its rules go at once at another address, and otherwise as
-// soon as the app's first render has replaced the root's content.
-const cleanUp = `<script>(function(){var f=document.getElementById("${ids.frame}"),s=document.getElementById("${ids.sheet}");if(!document.documentElement.hasAttribute("${ids.shown}")){f.remove();s.remove();return}new MutationObserver(function(_,o){if(!f.isConnected){s.remove();o.disconnect()}}).observe(f.parentNode,{childList:true})})()</script>`;
+const cleanUp = `<script>(${dropFirstFrameWhenDone})(${JSON.stringify(ids)})</script>`;
 const frame = `<div id="root"><div id="${ids.frame}" inert aria-hidden="true">${markup}</div></div>${cleanUp}`;
 
 writeFileSync(
