@@ -46,6 +46,11 @@ function readFirstFrame() {
   requestAnimationFrame(check);
 }
 
+/** Runs in the page's head: marks the document when it is opened at Home's address. */
+function markHomeLaunch(homePath, attribute) {
+  if (location.pathname === homePath) document.documentElement.setAttribute(attribute, '');
+}
+
 /** Runs in the page right after the root: the copy and its rules go at once at another
  * address, and otherwise when the app's first render has replaced the root's content, or
  * when a script fails to load or throws before that, since the app may then never draw and a
@@ -75,6 +80,22 @@ function dropFirstFrameWhenDone(ids) {
   addEventListener('error', onError, true);
 }
 
+/** The rules with each of react-native-web's precedence groups (the rules after one of its
+ * group markers) sorted. No two rules of a group set the same property of one element, so
+ * their order is free, and it varies with when each was written: sorted, the page is the same
+ * from one build to the next. */
+function inStableOrder(rules) {
+  const marker = (rule) => rule.startsWith('[stylesheet-group=');
+  const groups = [[]];
+  for (const rule of rules) {
+    if (marker(rule)) groups.push([rule]);
+    else groups.at(-1).push(rule);
+  }
+  return groups.flatMap((group) =>
+    group.length > 0 && marker(group[0]) ? [group[0], ...group.slice(1).sort()] : [...group].sort(),
+  );
+}
+
 async function captureFirstFrame() {
   const stop = await serveStatic(dist, 0);
   const origin = `http://127.0.0.1:${stop.port}`;
@@ -102,29 +123,13 @@ if (page.includes(`id="${ids.frame}"`)) throw new Error(`${pageFile} has its fir
 const emptyRoot = /<div id="root">\s*<\/div>/;
 if (!emptyRoot.test(page)) throw new Error(`${pageFile} has no empty root element`);
 
-/** The rules with each of react-native-web's precedence groups (the rules after one of its
- * group markers) sorted. No two rules of a group set the same property of one element, so
- * their order is free, and it varies with when each was written: sorted, the page is the same
- * from one build to the next. */
-function inStableOrder(rules) {
-  const marker = (rule) => rule.startsWith('[stylesheet-group=');
-  const groups = [[]];
-  for (const rule of rules) {
-    if (marker(rule)) groups.push([rule]);
-    else groups.at(-1).push(rule);
-  }
-  return groups.flatMap((group) =>
-    group.length > 0 && marker(group[0]) ? [group[0], ...group.slice(1).sort()] : [...group].sort(),
-  );
-}
-
 const { markup, rules } = await captureFirstFrame();
 const sheetText = inStableOrder(rules).join('\n').replaceAll('</style', '<\\/style');
 
 // In the head: the copy is drawn only at Home's address, decided before the body is parsed,
 // so another page's launch never shows Home for a moment.
 const head = [
-  `<script>if(location.pathname===${JSON.stringify(homePath)})document.documentElement.setAttribute(${JSON.stringify(ids.shown)},"")</script>`,
+  `<script>(${markHomeLaunch})(${JSON.stringify(homePath)},${JSON.stringify(ids.shown)})</script>`,
   `<style id="${ids.sheet}">#${ids.frame}{display:contents}html:not([${ids.shown}]) #${ids.frame}{display:none}\n${sheetText}</style>`,
 ].join('');
 const cleanUp = `<script>(${dropFirstFrameWhenDone})(${JSON.stringify(ids)})</script>`;
