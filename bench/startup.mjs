@@ -69,6 +69,7 @@ function watchFirstScreen(paintedMessage) {
       },
     ],
   ];
+  // The copy's element, as scripts/firstFrame.mjs writes it.
   const checkRendered = () => {
     if (document.getElementById('first-frame')) requestAnimationFrame(checkRendered);
     else state.renderedAt = performance.now();

@@ -145,17 +145,27 @@ test('on a page that declares no faces, the app declares the icon face and regis
   ).toBe(true);
 });
 
+// The app's scripts, and the page's copy of Home's first frame with its style rules.
+const appScripts = '**/_expo/static/js/**';
+const firstFrame = (page: Page) => page.locator('#first-frame');
+const firstFrameOrItsRules = (page: Page) => page.locator('#first-frame, #first-frame-sheet');
+
 /** Holds the app's scripts back until the returned function is called. */
 async function holdScripts(page: Page): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route('**/_expo/static/js/**', async (route) => {
+  await page.route(appScripts, async (route) => {
     await held;
     await route.fallback();
   });
   return release;
+}
+
+/** Waits until the page's body is parsed: the scripts' elements follow the root. */
+async function bodyParsed(page: Page): Promise<void> {
+  await expect(page.locator('script[src*="/_expo/static/js/"]').first()).toBeAttached();
 }
 
 test("the page draws Home's first frame before the scripts have run, takes no input there, and the app's first render replaces it", async ({
@@ -163,7 +173,7 @@ test("the page draws Home's first frame before the scripts have run, takes no in
 }) => {
   const release = await holdScripts(page);
   await page.goto('/', { waitUntil: 'commit' });
-  const copy = page.locator('#first-frame');
+  const copy = firstFrame(page);
   await expect(copy.getByTestId('home-header')).toBeVisible();
   await expect(copy.getByTestId('home-destination-0')).toBeVisible();
   await expect(copy.getByText('Sacred Destinations')).toBeVisible();
@@ -175,7 +185,7 @@ test("the page draws Home's first frame before the scripts have run, takes no in
 
   release();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await expect(page.locator('#first-frame, #first-frame-sheet')).toHaveCount(0);
+  await expect(firstFrameOrItsRules(page)).toHaveCount(0);
   await expect(page.getByTestId('home-header')).toHaveCount(1);
   await page.getByText('Flights', { exact: true }).first().click();
   await expect(page).toHaveURL(/\/flights$/);
@@ -184,11 +194,10 @@ test("the page draws Home's first frame before the scripts have run, takes no in
 test("Home's first frame leaves when the scripts cannot load, so no Home that takes no taps stays up", async ({
   page,
 }) => {
-  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.route(appScripts, (route) => route.abort());
   await page.goto('/', { waitUntil: 'commit' });
-  // The scripts' elements follow the root: once they are parsed, so is the copy.
-  await expect(page.locator('script[src*="/_expo/static/js/"]').first()).toBeAttached();
-  await expect(page.locator('#first-frame, #first-frame-sheet')).toHaveCount(0);
+  await bodyParsed(page);
+  await expect(firstFrameOrItsRules(page)).toHaveCount(0);
 });
 
 test("Home's first frame leaves when a script throws before the app has drawn", async ({
@@ -196,9 +205,9 @@ test("Home's first frame leaves when a script throws before the app has drawn", 
 }) => {
   const release = await holdScripts(page);
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('#first-frame').getByTestId('home-header')).toBeVisible();
+  await expect(firstFrame(page).getByTestId('home-header')).toBeVisible();
   await page.evaluate(() => dispatchEvent(new ErrorEvent('error', { message: 'no start' })));
-  await expect(page.locator('#first-frame, #first-frame-sheet')).toHaveCount(0);
+  await expect(firstFrameOrItsRules(page)).toHaveCount(0);
   release();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
@@ -206,9 +215,8 @@ test("Home's first frame leaves when a script throws before the app has drawn", 
 test("a launch at another page's address never shows Home's first frame", async ({ page }) => {
   const release = await holdScripts(page);
   await page.goto('/travelers', { waitUntil: 'commit' });
-  // The scripts' elements follow the root: once they are parsed, so is the whole body.
-  await expect(page.locator('script[src*="/_expo/static/js/"]').first()).toBeAttached();
-  await expect(page.locator('#first-frame, #first-frame-sheet')).toHaveCount(0);
+  await bodyParsed(page);
+  await expect(firstFrameOrItsRules(page)).toHaveCount(0);
   await expect(page.getByTestId('home-header')).toHaveCount(0);
 
   release();
