@@ -107,6 +107,9 @@ async function typeKeys(browser, url, throttle) {
   await tours.getByText('Showing 10000 packages').waitFor({ timeout: 60_000 });
   const mounted = await settledCardCount(tours);
   await tours.getByPlaceholder(/^Search packages/).click();
+  // The first wait for a page function sets up Playwright's own script in the page, which at
+  // 4x takes the main thread for some 40 ms: done here, it is not timed with the first key.
+  await page.waitForFunction(() => window.__typing !== undefined);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const echo = [];
