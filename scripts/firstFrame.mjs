@@ -96,6 +96,11 @@ function inStableOrder(rules) {
   );
 }
 
+/** A script element that calls `fn` in the page with `args` (each written as JSON). */
+function callInPage(fn, ...args) {
+  return `<script>(${fn})(${args.map((arg) => JSON.stringify(arg)).join(',')})</script>`;
+}
+
 async function captureFirstFrame() {
   const stop = await serveStatic(dist, 0);
   const origin = `http://127.0.0.1:${stop.port}`;
@@ -129,10 +134,10 @@ const sheetText = inStableOrder(rules).join('\n').replaceAll('</style', '<\\/sty
 // In the head: the copy is drawn only at Home's address, decided before the body is parsed,
 // so another page's launch never shows Home for a moment.
 const head = [
-  `<script>(${markHomeLaunch})(${JSON.stringify(homePath)},${JSON.stringify(ids.shown)})</script>`,
+  callInPage(markHomeLaunch, homePath, ids.shown),
   `<style id="${ids.sheet}">#${ids.frame}{display:contents}html:not([${ids.shown}]) #${ids.frame}{display:none}\n${sheetText}</style>`,
 ].join('');
-const cleanUp = `<script>(${dropFirstFrameWhenDone})(${JSON.stringify(ids)})</script>`;
+const cleanUp = callInPage(dropFirstFrameWhenDone, ids);
 const frame = `<div id="root"><div id="${ids.frame}" inert aria-hidden="true">${markup}</div></div>${cleanUp}`;
 
 writeFileSync(
