@@ -5,6 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { firstFrameIds } from '../scripts/firstFrameIds.mjs';
+
 import { buildBlankApp } from './buildBlankApp.mjs';
 import { kb, launchBrowser, median, ms, newBlockedContext, newThrottledPage } from './browser.mjs';
 import { startStandIn } from './standIn.mjs';
@@ -21,7 +23,7 @@ const paintedMessage = 'first screen painted';
  * Home's first frame that its first render replaces: the frame in which the copy is gone is
  * when the app's own screen is drawn. Long tasks are recorded for the blocking time.
  */
-function watchFirstScreen(paintedMessage) {
+function watchFirstScreen({ paintedMessage, frameId }) {
   const state = { paintedAt: undefined, renderedAt: undefined, screen: undefined, longTasks: [] };
   Object.defineProperty(window, '__firstScreen', { value: state });
   new PerformanceObserver((list) => {
@@ -69,9 +71,8 @@ function watchFirstScreen(paintedMessage) {
       },
     ],
   ];
-  // The copy's element, as scripts/firstFrame.mjs writes it.
   const checkRendered = () => {
-    if (document.getElementById('first-frame')) requestAnimationFrame(checkRendered);
+    if (document.getElementById(frameId)) requestAnimationFrame(checkRendered);
     else state.renderedAt = performance.now();
   };
   const check = () => {
@@ -96,7 +97,7 @@ function watchFirstScreen(paintedMessage) {
  * for a second; returns the page's figures. */
 async function coldLoad(browser, url, throttle, gzipOf) {
   const { context, outside } = await newBlockedContext(browser);
-  await context.addInitScript(watchFirstScreen, paintedMessage);
+  await context.addInitScript(watchFirstScreen, { paintedMessage, frameId: firstFrameIds.frame });
   const page = await newThrottledPage(context, throttle);
   let pending = 0;
   let lastNetwork = Date.now();

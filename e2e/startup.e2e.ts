@@ -1,4 +1,5 @@
 import { expect, openApp, selectTab, tabScreen, test, type Page } from './fixtures';
+import { firstFrameIds } from '../scripts/firstFrameIds.mjs';
 
 /** The paths of the scripts and fonts the page has asked for so far. */
 function requested(page: Page, kind: RegExp): Promise<string[]> {
@@ -147,8 +148,9 @@ test('on a page that declares no faces, the app declares the icon face and regis
 
 // The app's scripts, and the page's copy of Home's first frame with its style rules.
 const appScripts = '**/_expo/static/js/**';
-const firstFrame = (page: Page) => page.locator('#first-frame');
-const firstFrameOrItsRules = (page: Page) => page.locator('#first-frame, #first-frame-sheet');
+const firstFrame = (page: Page) => page.locator(`#${firstFrameIds.frame}`);
+const firstFrameOrItsRules = (page: Page) =>
+  page.locator(`#${firstFrameIds.frame}, #${firstFrameIds.sheet}`);
 
 /** Holds the app's scripts back until the returned function is called. */
 async function holdScripts(page: Page): Promise<() => void> {

@@ -12,11 +12,12 @@ import { join } from 'node:path';
 import { launchBrowser, viewport } from '../bench/browser.mjs';
 import { serveStatic } from '../bench/staticServer.mjs';
 
+import { firstFrameIds as ids } from './firstFrameIds.mjs';
+
 const dist = process.argv[2] ?? 'dist';
 const pageFile = join(dist, 'index.html');
 // Home's address: the copy is shown only there (every other address opens another page).
 const homePath = '/';
-const ids = { frame: 'first-frame', sheet: 'first-frame-sheet', shown: 'data-first-frame' };
 
 /** Runs in the page before its scripts: in each animation frame, once Home's header and first
  * destination are in the DOM, reads the root's markup and react-native-web's style rules. */

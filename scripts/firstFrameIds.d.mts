@@ -1,0 +1,1 @@
+export const firstFrameIds: { frame: string; sheet: string; shown: string };
