@@ -59,5 +59,5 @@ export function renderWithApp(page?: Page, options: { store?: AppState } = {}) {
     const route = navigation.getCurrentRoute();
     return { name: route?.name, params: route?.params };
   };
-  return { ...utils, store, currentPage };
+  return { ...utils, store, navigation, currentPage };
 }

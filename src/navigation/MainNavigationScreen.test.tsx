@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { UnifiedBooking } from '@/models/booking';
 import { tabIndicator } from '@/widgets/TabBar';
@@ -6,6 +7,8 @@ import { tabIndicator } from '@/widgets/TabBar';
 import { renderWithApp } from '../../test/renderWithApp';
 
 describe('the tab shell', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('switches tabs through the store and counts bookings on the Wallet badge', async () => {
     const { store } = renderWithApp();
     expect(await screen.findByTestId('tab-badge-3')).toHaveTextContent('1');
@@ -30,4 +33,35 @@ describe('the tab shell', () => {
     expect(screen.queryByTestId('tab-badge-3')).toBeNull();
     expect(screen.getByText('Confirmed Vouchers & Passes (2)')).toBeTruthy();
   });
+
+  // Android asks its back listeners newest first, and which of the container's and the
+  // shell's is newer depends on how the start-up link is read: both orders are tried.
+  it.each(['newest first', 'oldest first'] as const)(
+    "Android's back, listeners asked %s, closes a page before it leaves a tab for Home",
+    async (order) => {
+      type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+      const listeners: Listener[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      });
+      const pressBack = () =>
+        act(() => {
+          const asked = order === 'newest first' ? [...listeners].reverse() : [...listeners];
+          const press = { type: 'hardwareBackPress', timeStamp: Date.now() };
+          asked.some((listener) => listener(press) === true);
+        });
+      const { store, navigation } = renderWithApp();
+      await screen.findByRole('tab', { name: 'Tours' });
+      fireEvent.press(screen.getByRole('tab', { name: 'Tours' }));
+      act(() => navigation.navigate('Cart'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Cart'));
+
+      pressBack();
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
+      expect(store.currentTabIndex).toBe(1);
+      pressBack();
+      expect(store.currentTabIndex).toBe(0);
+    },
+  );
 });

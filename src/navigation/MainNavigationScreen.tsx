@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -46,20 +47,22 @@ function destinations(bookingCount: number): TabDestination[] {
 /** The tab shell. The selected tab lives in the store, not here. */
 export function MainNavigationScreen() {
   const appState = useAppState();
+  const navigation = useNavigation();
   const selected = appState.currentTabIndex;
   // The first frame holds Home alone; the other tabs are created right after it, once per
   // launch, and then stay mounted.
   const allTabs = useAfterFirstPaint();
 
-  // Android's back control on another tab returns to Home before it leaves the app.
+  // Android's back control on another tab returns to Home before it leaves the app. With a
+  // page open on top, the page closes instead, whichever listener Android asks first.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (appState.currentTabIndex === 0) return false;
+      if (!navigation.isFocused() || appState.currentTabIndex === 0) return false;
       appState.setTabIndex(0);
       return true;
     });
     return () => subscription.remove();
-  }, [appState]);
+  }, [appState, navigation]);
 
   return (
     <View style={styles.shell}>
