@@ -156,17 +156,23 @@ describe('CheckoutScreen', () => {
     /**
      * The traveller at the stand-in checkout page, which jest has no browser for: the page is
      * fetched from the stand-in backend and its "Pay" or "Cancel" followed there, back to the
-     * return address; or the page is closed. `until` holds the traveller at the page.
+     * return address; or the page is closed, after paying or without a choice. `until` holds
+     * the traveller at the page.
      */
-    const atCheckout = (choice: 'pay' | 'cancel' | 'close', until?: Promise<void>) =>
+    const atCheckout = (
+      choice: 'pay' | 'cancel' | 'close' | 'pay, then close',
+      until?: Promise<void>,
+    ) =>
       jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockImplementation(async (pageUrl) => {
         const page = await (await fetch(pageUrl)).text();
         expect(page).toContain('>Pay</button>');
         await until;
         if (choice === 'close') return { type: WebBrowser.WebBrowserResultType.DISMISS };
-        const chosen = await fetch(pageUrl.replace('/pg/checkout?', `/pg/checkout/${choice}?`), {
+        const path = choice === 'cancel' ? 'cancel' : 'pay';
+        const chosen = await fetch(pageUrl.replace('/pg/checkout?', `/pg/checkout/${path}?`), {
           redirect: 'manual',
         });
+        if (choice === 'pay, then close') return { type: WebBrowser.WebBrowserResultType.DISMISS };
         return { type: 'success', url: chosen.headers.get('location') ?? '' };
       });
 
@@ -259,7 +265,18 @@ describe('CheckoutScreen', () => {
       },
     );
 
-    it('books a payment made after the traveller left the checkout page', async () => {
+    it('books a payment the traveller made and then closed the checkout on', async () => {
+      const store = await storeWithCart();
+      await openCheckout(store);
+      atCheckout('pay, then close');
+      await payAndWait('Booking Confirmed!');
+      expect(store.bookings[0]).toMatchObject({ status: 'CONFIRMED', paymentStatus: 'PAID' });
+      expect(store.cartItems).toHaveLength(0);
+    });
+
+    it('books a payment made after the traveller left the checkout page, and only once', async () => {
+      // The booking is answered slowly, so the traveller can fill the cart while it is sent.
+      stub.setScenario({ path: 'book', kind: 'slow', delayMs: 3000 });
       const store = await storeWithCart();
       await openCheckout(store);
       let leave = () => {};
@@ -269,10 +286,32 @@ describe('CheckoutScreen', () => {
       await waitFor(() => expect(browser).toHaveBeenCalled());
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(await screen.findByText('Items in your journey (2)')).toBeTruthy();
+      // Back on the checkout while the first payment is still at the gateway: no second one.
+      fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+      const busy = await screen.findByRole('button', { name: 'Securing Cashfree Payment...' });
+      expect(busy).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByText('Items in your journey (2)');
       await act(async () => leave());
+      await waitFor(() => expect(stub.requests().some((r) => r.path.endsWith('/book'))).toBe(true));
+      // A line put in the cart while the booking is sent is not part of it and stays.
+      const later = new CartItem({
+        id: 'hotel_1',
+        itemType: CartItemType.hotel,
+        title: 'Ghat View Stay',
+        destination: 'Varanasi',
+        date: '6 Nov 2026',
+        unitPrice: 4000,
+        quantity: 1,
+      });
+      act(() => store.addToCart(later));
 
-      await waitFor(() => expect(store.cartItems).toHaveLength(0), { timeout: 5000 });
+      await waitFor(() => expect(store.cartItems.map((line) => line.id)).toEqual(['hotel_1']), {
+        timeout: 5000,
+      });
       expect(store.bookings[0]).toMatchObject({ status: 'CONFIRMED', paymentStatus: 'PAID' });
+      expect(store.bookings[0].items.map((item) => item['id'])).toEqual(['tour_1', 'cab_1']);
+      expect(orderRequests()).toHaveLength(1);
       expect(screen.queryByText('Booking Confirmed!')).toBeNull();
     });
   });

@@ -35,6 +35,7 @@ import {
 } from './checkoutBooking';
 import { PaymentNotCompletedCard } from './PaymentNotCompletedCard';
 import { BookingResultDialog, type BookingResult } from './checkout/BookingResultDialog';
+import { beginPayment, endPayment, usePaymentInFlight } from './checkout/paymentInFlight';
 import { submitCheckoutBooking } from './checkout/submitCheckoutBooking';
 import { signedOutName } from '@/state/appStateSeeds';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
@@ -133,7 +134,7 @@ export function CheckoutScreen() {
 
   const [selectedTraveler, setSelectedTraveler] = useState(0);
   const [method, setMethod] = useState('CASHFREE_UPI');
-  const [processing, setProcessing] = useState(false);
+  const processing = usePaymentInFlight();
   // The fields start from the account once, when the page opens.
   const [name, setName] = useState(() => {
     const first = appState.travelers[0];
@@ -151,7 +152,6 @@ export function CheckoutScreen() {
   useEffect(() => {
     latest.current = { name, phone, email, selectedTraveler };
   });
-  const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -179,23 +179,30 @@ export function CheckoutScreen() {
 
   const finish = (settled: SettledCheckout, resumed: PendingCheckout | undefined) => {
     if (resumed) settlePendingCheckout(resumed.orderNumber, settled);
-    busy.current = false;
-    if (!mounted.current) return;
-    setProcessing(false);
-    show(settled);
+    if (mounted.current) show(settled);
   };
 
   /** `resumed`: a payment that comes back from the gateway's checkout by the return address. */
   const pay = async (resumed?: PendingCheckout) => {
-    if (busy.current) return;
     // A payment coming back from the gateway was charged already and is always taken on.
     if (!resumed && !isPayable(appState.cartTotal)) return;
-    busy.current = true;
-    setProcessing(true);
+    if (!beginPayment()) return;
     setNotCompleted(null);
+    let leaving = false;
+    try {
+      leaving = await paySteps(resumed);
+    } finally {
+      // A page leaving for the gateway's checkout stays busy until it is gone.
+      if (!leaving) endPayment();
+    }
+  };
+
+  /** The pay sequence; true when the page is leaving for the gateway's checkout. */
+  const paySteps = async (resumed: PendingCheckout | undefined): Promise<boolean> => {
     let orderNumber: number;
     let cfOrderId: string;
     let throughGateway = resumed !== undefined;
+    let ended: 'finished' | 'abandoned' = 'finished';
     if (resumed) {
       ({ orderNumber, cfOrderId } = resumed);
     } else {
@@ -204,17 +211,28 @@ export function CheckoutScreen() {
       cfOrderId = cashfreeOrderId(order, orderNumber);
       const step = await takeGatewayStep(order, orderNumber, cfOrderId, latest.current);
       // The page is leaving for the checkout; its return address takes the payment on.
-      if (step.kind === 'redirected') return;
-      if (step.kind === 'failed')
-        return finish({ kind: 'notCompleted', reason: step.reason }, undefined);
-      throughGateway = step.kind === 'finished';
-      if (!throughGateway) await wait(verificationDelayMs);
+      if (step.kind === 'redirected') return true;
+      if (step.kind === 'failed') {
+        finish({ kind: 'notCompleted', reason: step.reason }, undefined);
+        return false;
+      }
+      if (step.kind === 'none') await wait(verificationDelayMs);
+      else {
+        throughGateway = true;
+        ended = step.kind;
+      }
     }
     const verification = await ApiService.verifyCashfreePayment(orderNumber, cfOrderId);
-    const unpaid = throughGateway ? unpaidCheckout(verification) : undefined;
-    if (unpaid) return finish({ kind: 'notCompleted', ...unpaid }, resumed);
+    const unpaid = throughGateway ? unpaidCheckout(verification, ended) : undefined;
+    if (unpaid) {
+      finish({ kind: 'notCompleted', ...unpaid }, resumed);
+      return false;
+    }
     const result = paymentOutcome(verification);
     const fields = resumed ? resumed.contact : latest.current;
+    // What the booking is made of, as it is now: lines put in the cart while it is being
+    // sent stay in the cart.
+    const booked = appState.cartItems.map(({ id, quantity }) => ({ id, quantity }));
     const booking = buildBooking({
       orderNumber,
       cartItems: appState.cartItems,
@@ -230,7 +248,7 @@ export function CheckoutScreen() {
       appState.bookings.some((entry) => entry.bookingReference === booking.bookingReference);
     if (!alreadyBooked) {
       await submitCheckoutBooking(appState, booking, contact);
-      appState.clearCart();
+      appState.removeBookedLines(booked);
     }
     finish(
       {
@@ -241,6 +259,7 @@ export function CheckoutScreen() {
       },
       resumed,
     );
+    return false;
   };
 
   // Back from the gateway's checkout: verify the payment once, or show how it ended when an

@@ -102,6 +102,26 @@ describe('cart arithmetic', () => {
     expect(store.cartItems[0]).toMatchObject({ quantity: 3, unitPrice: 1000, date: '5 Dec 2026' });
     expect(store.cartSubtotal).toBe(3000);
   });
+
+  it('takes out only what a booking was made of, and stores the rest', async () => {
+    const { store } = await freshStore();
+    store.addToCart(line('booked', 1000, 2));
+    store.addToCart(line('raised', 500, 1));
+    const booked = store.cartItems.map(({ id, quantity }) => ({ id, quantity }));
+    // Meanwhile: one line raised, one added, and a booked one the traveller removed already.
+    store.addToCart(line('raised', 500, 2));
+    store.addToCart(line('added', 300, 1));
+    store.removeBookedLines([...booked, { id: 'removed', quantity: 1 }]);
+    expect(store.cartItems.map(({ id, quantity }) => [id, quantity])).toEqual([
+      ['raised', 2],
+      ['added', 1],
+    ]);
+    await settle();
+    expect((await storedList(StorageKeys.cartItems)).map((t) => JSON.parse(t).id)).toEqual([
+      'raised',
+      'added',
+    ]);
+  });
 });
 
 describe('operations', () => {

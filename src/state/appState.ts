@@ -185,6 +185,21 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Takes a booking's lines out of the cart, each by its id and the quantity booked. A line
+   * added, or raised, while the booking was being made stays for the next one.
+   */
+  removeBookedLines(booked: readonly { id: string; quantity: number }[]): void {
+    for (const { id, quantity } of booked) {
+      const line = this.#cartItems.find((entry) => entry.id === id);
+      if (!line) continue;
+      if (line.quantity > quantity) line.quantity -= quantity;
+      else this.#cartItems = this.#cartItems.filter((entry) => entry !== line);
+    }
+    void this._persistCart();
+    this.notifyListeners();
+  }
+
   clearCart(): void {
     this.#cartItems = [];
     void this._persistCart();

@@ -62,7 +62,7 @@ describe("the web checkout through Cashfree's loader", () => {
     });
   });
 
-  it('ends as not completed when the page is shown again without the return', async () => {
+  it('ends as abandoned when the page is shown again without the return', async () => {
     const { load } = loader({ redirect: true });
     const shownAgain = async () => {};
     const gateway = createCashfreeWebGateway({
@@ -71,6 +71,6 @@ describe("the web checkout through Cashfree's loader", () => {
       returnUrl,
       shownAgain,
     });
-    expect(await gateway.open(checkout)).toEqual({ kind: 'failed' });
+    expect(await gateway.open(checkout)).toEqual({ kind: 'abandoned' });
   });
 });

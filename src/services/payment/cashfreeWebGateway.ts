@@ -44,7 +44,7 @@ export function createCashfreeWebGateway(deps: CashfreeWebDependencies): Payment
         if (result?.error) return failedCheckout(result.error.message);
         if (!deps.shownAgain) return { kind: 'redirected' };
         await deps.shownAgain();
-        return failedCheckout();
+        return { kind: 'abandoned' };
       } catch (error) {
         return failedCheckout(reasonOf(error));
       }

@@ -91,4 +91,17 @@ describe('unpaidCheckout', () => {
   ])('%s', (_name, verification, expected) => {
     expect(unpaidCheckout(verification)).toEqual(expected);
   });
+
+  it.each([
+    ['paid', { success: true, paymentStatus: 'PAID' }, undefined],
+    [
+      'dropped, with the reason',
+      { success: false, paymentStatus: 'USER_DROPPED', message: 'Cancelled.' },
+      { reason: 'Cancelled.' },
+    ],
+    ['pending', { success: false, paymentStatus: 'PENDING', message: 'Still pending.' }, {}],
+    ['no answer', {}, {}],
+  ])('left without the return, %s', (_name, verification, expected) => {
+    expect(unpaidCheckout(verification, 'abandoned')).toEqual(expected);
+  });
 });

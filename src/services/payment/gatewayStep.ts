@@ -39,12 +39,17 @@ const unpaidAtGateway = new Set(['FAILED', 'USER_DROPPED', 'CANCELLED', 'NOT_ATT
 /**
  * After a checkout, a verification that names the payment failed or abandoned means the
  * checkout did not complete: nothing is booked. Its `message` is the reason, when text. Any
- * other unpaid answer (no answer at all among them) stays the pending outcome.
+ * other unpaid answer (no answer at all among them) stays the pending outcome, except after
+ * a checkout the traveller left without its return: that one counts only once it is paid.
  */
-export function unpaidCheckout(verification: JsonMap): { reason?: string } | undefined {
+export function unpaidCheckout(
+  verification: JsonMap,
+  ended: 'finished' | 'abandoned' = 'finished',
+): { reason?: string } | undefined {
   if (valueAt(verification, 'success') === true) return undefined;
   const status = valueAt(verification, 'paymentStatus');
-  if (typeof status !== 'string' || !unpaidAtGateway.has(status.toUpperCase())) return undefined;
+  const named = typeof status === 'string' && unpaidAtGateway.has(status.toUpperCase());
+  if (!named && ended === 'finished') return undefined;
   const message = valueAt(verification, 'message');
-  return typeof message === 'string' && message !== '' ? { reason: message } : {};
+  return named && typeof message === 'string' && message !== '' ? { reason: message } : {};
 }

@@ -11,6 +11,9 @@ export interface GatewayCheckout {
  * How a checkout ended, as far as the app can tell:
  * - finished: the traveller came back from the checkout; only the verification says whether
  *   the payment went through;
+ * - abandoned: the traveller came back without the checkout's return (closed it, or went back
+ *   with the browser); the payment may still have gone through, so the verification decides,
+ *   and only one that names it paid books it;
  * - failed: the checkout was cancelled or refused; `reason` is the gateway's text when it gave
  *   one;
  * - redirected: the page itself is leaving for the checkout and comes back by its return
@@ -18,6 +21,7 @@ export interface GatewayCheckout {
  */
 export type GatewayResult =
   | { readonly kind: 'finished' }
+  | { readonly kind: 'abandoned' }
   | { readonly kind: 'failed'; readonly reason?: string }
   | { readonly kind: 'redirected' };
 

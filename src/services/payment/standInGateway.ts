@@ -44,7 +44,7 @@ export function createStandInGateway(deps: StandInDependencies): PaymentGateway 
       try {
         const ended = await deps.openPage(url, back);
         if (ended === 'left') return { kind: 'redirected' };
-        return ended === 'returned' ? { kind: 'finished' } : failedCheckout();
+        return { kind: ended === 'returned' ? 'finished' : 'abandoned' };
       } catch (error) {
         return failedCheckout(reasonOf(error));
       }
