@@ -27,18 +27,29 @@ function ToursPage({ route }: PageProps<'Tours'>) {
   return <ToursScreen initialDestination={route.params?.initialDestination} />;
 }
 
+// A record's page is keyed by its record: a link that gives the open page another record (a
+// deep link to a second tour, say) starts it afresh instead of leaving the first one's
+// content, and its buttons, under the new address.
+
 function TourDetailPage({ route }: PageProps<'TourDetail'>) {
-  return <TourDetailScreen tourId={route.params.tourId} />;
+  const { tourId } = route.params;
+  return <TourDetailScreen key={tourId} tourId={tourId} />;
 }
 
 function HotelDetailPage({ route }: PageProps<'HotelDetail'>) {
+  const { hotelId, destination } = route.params;
   return (
-    <HotelDetailScreen hotelId={route.params.hotelId} destination={route.params.destination} />
+    <HotelDetailScreen
+      key={JSON.stringify([destination, hotelId])}
+      hotelId={hotelId}
+      destination={destination}
+    />
   );
 }
 
 function BlogDetailPage({ route }: PageProps<'BlogDetail'>) {
-  return <BlogDetailScreen guide={route.params.guide} />;
+  const { guide } = route.params;
+  return <BlogDetailScreen key={guide} guide={guide} />;
 }
 
 /** The page stack above the tab shell. Every page draws its own title bar. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
@@ -36,6 +36,18 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe('BlogDetailScreen', () => {
+  it('shows the other guide when a link gives the open reader another one', async () => {
+    handedGuide();
+    const other = defaultBlogs()[0];
+    guideHandoff.put('other-guide', other);
+    const { navigation } = await openReader();
+    expect(screen.getByText(longTitle)).toBeTruthy();
+    // What a deep link to the same page with another guide dispatches.
+    act(() => navigation.navigate('BlogDetail', { guide: 'other-guide' }));
+    expect(await screen.findByText(other.title)).toBeTruthy();
+    expect(screen.queryByText(longTitle)).toBeNull();
+  });
+
   it('shows the handed guide whole with the notice and its shortcuts', async () => {
     handedGuide();
     await openReader();
