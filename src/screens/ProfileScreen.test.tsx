@@ -2,8 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { startStubServer } from '../../backend-stub/server';
 import { config, supportPhoneDisplay } from '@/config';
 import { AppState } from '@/state/appState';
+
+import { unverifiedGoogleSignIn } from './ProfileScreen';
+import { noCodeSent } from './profile/LoginDialog';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
@@ -25,6 +29,9 @@ const closed = (text: string) => untilGone(() => screen.queryByText(text));
 
 const profile = () => within(screen.getByTestId('tab-screen-4'));
 const tile = (title: string) => profile().getByRole('button', { name: title });
+
+const verifiedGoogleSignIn = '✓ Google Sign-In Verified. Account synchronized with WordPress.';
+const offlineSiteUrl = config.siteUrl;
 
 describe('ProfileScreen', () => {
   it('shows the account, the counts and opens the travellers page', async () => {
@@ -79,7 +86,7 @@ describe('ProfileScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Full Name'), name);
     fireEvent.changeText(screen.getByLabelText('Mobile Number or Email'), contact);
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
-    expect(await screen.findByText('OTP sent to your mobile / email.')).toBeTruthy();
+    expect(await screen.findByText(noCodeSent)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter 6-Digit OTP'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Verify & Log In' }));
 
@@ -95,13 +102,12 @@ describe('ProfileScreen', () => {
     await closed('Traveler Authentication');
   });
 
-  it('signs in with Google one-click from the held account values', async () => {
+  it('offline, signs in with Google one-click on this phone and does not call it verified', async () => {
     const store = await openProfile({ signedOut: true });
     fireEvent.press(profile().getByRole('button', { name: 'Continue with Google' }));
     expect(screen.getByText('Connecting via Google One-Click / Site Kit...')).toBeTruthy();
-    expect(
-      await screen.findByText('✓ Google Sign-In Verified. Account synchronized with WordPress.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(unverifiedGoogleSignIn)).toBeTruthy();
+    expect(screen.queryByText(verifiedGoogleSignIn)).toBeNull();
     expect(store).toMatchObject({
       isLoggedIn: true,
       userName: 'Devotee Traveler',
@@ -109,6 +115,20 @@ describe('ProfileScreen', () => {
       userEmail: config.placeholderEmail,
     });
     expect(profile().getByText('Devotee Traveler')).toBeTruthy();
+  });
+
+  it('says the Google one-click is verified when the backend signed the account in', async () => {
+    const stub = await startStubServer();
+    config.siteUrl = stub.url;
+    try {
+      const store = await openProfile({ signedOut: true });
+      fireEvent.press(profile().getByRole('button', { name: 'Continue with Google' }));
+      expect(await screen.findByText(verifiedGoogleSignIn)).toBeTruthy();
+      expect(store.accessToken).toMatch(/^stub_google_token_/);
+    } finally {
+      config.siteUrl = offlineSiteUrl;
+      await stub.close();
+    }
   });
 
   it('opens the help sheet with the desk links and the questions', async () => {

@@ -27,6 +27,10 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 /** Which overlay is open; only one at a time. */
 type Overlay = 'login' | 'help' | 'privacy' | 'about' | null;
 
+/** Offline the one-click keeps the account on this phone: nothing was verified or synced. */
+export const unverifiedGoogleSignIn =
+  'Signed in on this phone. Sanvaya could not be reached to verify your Google account.';
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface OptionTile {
@@ -143,12 +147,14 @@ export function ProfileScreen() {
     });
     await wait(600);
     const { name, email } = googleSignInIdentity(appState.userName, appState.userEmail);
-    await appState.loginWithGoogle(email, name);
+    const verified = await appState.loginWithGoogle(email, name);
     if (!mounted.current) return;
-    showNotice('✓ Google Sign-In Verified. Account synchronized with WordPress.', {
-      backgroundColor: AppTheme.success,
-      duration: 4000,
-    });
+    if (verified)
+      showNotice('✓ Google Sign-In Verified. Account synchronized with WordPress.', {
+        backgroundColor: AppTheme.success,
+        duration: 4000,
+      });
+    else showNotice(unverifiedGoogleSignIn, { duration: 4000 });
   };
 
   const googleFromDialog = () => {

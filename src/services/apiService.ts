@@ -55,6 +55,13 @@ async function usableAnswer<T>(
   }
 }
 
+// The answers made up here when the backend gave none, so that a caller can tell a demo
+// account from one the backend signed in.
+const builtInAnswers = new WeakSet<JsonMap>();
+
+/** Whether an answer is a built-in one rather than the backend's. */
+export const isBuiltInAnswer = (answer: JsonMap): boolean => builtInAnswers.has(answer);
+
 const objectBody = (answer: HttpAnswer): JsonMap | undefined =>
   isJsonMap(answer.body) ? answer.body : undefined;
 
@@ -390,19 +397,20 @@ export class ApiService {
       },
       objectBody,
     );
-    return (
-      account ?? {
-        success: true,
-        token: `${config.demoGoogleTokenPrefix}${Date.now()}`,
-        user: {
-          id: 'usr_google_demo',
-          name,
-          email,
-          avatar: config.avatarUrl,
-          authProvider: 'GOOGLE',
-        },
-      }
-    );
+    if (account) return account;
+    const demo = {
+      success: true,
+      token: `${config.demoGoogleTokenPrefix}${Date.now()}`,
+      user: {
+        id: 'usr_google_demo',
+        name,
+        email,
+        avatar: config.avatarUrl,
+        authProvider: 'GOOGLE',
+      },
+    };
+    builtInAnswers.add(demo);
+    return demo;
   }
 
   // ---- Concierge ------------------------------------------------------------------------

@@ -4,7 +4,7 @@ import { CartItem } from '@/models/cart';
 import { UnifiedBooking } from '@/models/booking';
 import { SavedTraveler } from '@/models/traveler';
 import type { CustomTrip } from '@/models/trip';
-import { ApiService } from '@/services/apiService';
+import { ApiService, isBuiltInAnswer } from '@/services/apiService';
 
 import {
   seedAccount,
@@ -284,8 +284,11 @@ export class AppState extends ChangeNotifier {
 
   /** Google one-click: signs in with what the sign-in answer names, filling the gaps from
    * the arguments; an answer of the wrong shape still signs in, under a fixed demo token. */
-  async loginWithGoogle(email: string, name: string): Promise<void> {
+  /** Resolves whether the backend signed the account in; without it the account is kept on
+   * this phone alone. */
+  async loginWithGoogle(email: string, name: string): Promise<boolean> {
     let account: { name: string; phone: string; email: string; token: string };
+    let verified = false;
     try {
       const answer = await ApiService.loginWithGoogle(email, name);
       const user = readMap(answer, 'user', {});
@@ -295,10 +298,12 @@ export class AppState extends ChangeNotifier {
         phone: readText(user, 'phone', supportPhoneDisplay(), TextBound.line),
         email: readText(user, 'email', email, TextBound.line),
       };
+      verified = !isBuiltInAnswer(answer);
     } catch {
       account = { name, phone: supportPhoneDisplay(), email, token: config.googleFallbackToken };
     }
     await this.login(account.name, account.phone, account.email, account.token);
+    return verified;
   }
 
   /** Adds the traveller's message at once and the concierge's answer when it arrives; two

@@ -29,6 +29,8 @@ interface Props {
  * is sent or checked, the entered name and contact become the account. The parent mounts a
  * fresh dialog for every opening, so its fields and step start over each time.
  */
+export const noCodeSent = 'Codes are not sent yet. Tap Verify & Log In to continue.';
+
 export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props) {
   const appState = useAppState();
   const showNotice = useNotice();
@@ -44,7 +46,8 @@ export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props)
       return;
     }
     setCodeRequested(true);
-    showNotice('OTP sent to your mobile / email.', { duration: 4000 });
+    // No code is sent to anyone yet, so the notice says so rather than announce one.
+    showNotice(noCodeSent, { duration: 4000 });
   };
 
   const verify = async () => {
@@ -70,8 +73,9 @@ export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props)
           label="Mobile Number or Email"
           placeholder="+91 98765 43210"
           icon="phone"
-          keyboardType="phone-pad"
+          // The letters keyboard: a telephone pad has no "@", and the field takes an e-mail too.
           autoCapitalize="none"
+          autoCorrect={false}
           value={contact}
           onChangeText={setContact}
         />
