@@ -109,6 +109,16 @@ describe('catalogue answers that are used', () => {
     );
   });
 
+  it.each(['', '.', '..'])(
+    'asks no endpoint for the tour id "%s", only the tour list',
+    async (id) => {
+      expect(await ApiService.fetchTourDetail(id)).toBe(defaultTours()[0]);
+      expect(stub.requests().map((request) => request.path)).toEqual([
+        expect.stringMatching(/\/tours$/),
+      ]);
+    },
+  );
+
   it('gives the first built-in tour for an id known nowhere', async () => {
     expect(await ApiService.fetchTourDetail('424242')).toBe(defaultTours()[0]);
   });

@@ -126,22 +126,27 @@ export class ApiService {
    * (which has its own fallback), else the first built-in tour.
    */
   static async fetchTourDetail(id: string): Promise<TourPackage> {
-    const tour = await usableAnswer(
-      {
-        method: 'GET',
-        url: `${ApiService.baseUrl}/tours/${encodeURIComponent(id)}`,
-        timeoutMs: apiTimeouts.tourDetail,
-      },
-      ({ body }) => {
-        if (!isJsonMap(body)) return undefined;
-        const item = valueAt(body, 'item');
-        if (item !== undefined) {
-          if (!isJsonMap(item)) throw new TypeError('"item" should be an object');
-          return TourPackage.fromJson(item);
-        }
-        return isPresent(body, 'title') ? TourPackage.fromJson(body) : undefined;
-      },
-    );
+    // An id that would name no tour's address ("", "." or "..": encoding leaves dots as they
+    // are, and the path would lead to another endpoint) is only looked up in the list.
+    const addressable = id !== '' && id !== '.' && id !== '..';
+    const tour =
+      addressable &&
+      (await usableAnswer(
+        {
+          method: 'GET',
+          url: `${ApiService.baseUrl}/tours/${encodeURIComponent(id)}`,
+          timeoutMs: apiTimeouts.tourDetail,
+        },
+        ({ body }) => {
+          if (!isJsonMap(body)) return undefined;
+          const item = valueAt(body, 'item');
+          if (item !== undefined) {
+            if (!isJsonMap(item)) throw new TypeError('"item" should be an object');
+            return TourPackage.fromJson(item);
+          }
+          return isPresent(body, 'title') ? TourPackage.fromJson(body) : undefined;
+        },
+      ));
     if (tour) return tour;
     const tours = await ApiService.fetchTours();
     return tours.find((candidate) => candidate.id === id) ?? defaultTours()[0];
