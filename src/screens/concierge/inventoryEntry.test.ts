@@ -33,6 +33,9 @@ describe('inventory entries', () => {
     ],
     ['any id, in its text form', { id: 990001 }, { id: '990001' }],
     ['a real price kept whole', { price: 11250.75 }, { price: 11250.75 }],
+    ['a price below nothing as absent', { price: -15500 }, { price: 15500 }],
+    ['a price beyond any cart line as absent', { price: 2e8 }, { price: 15500 }],
+    ['a price that is no number as absent', { price: Number.NaN }, { price: 15500 }],
   ])('reads %s', (_, entry, read) => {
     expect(inventoryEntries([3, entry])).toEqual([expect.objectContaining(read)]);
   });

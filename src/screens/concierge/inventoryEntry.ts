@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { isJsonMap, textForm, valueAt } from '@/lib/jsonRead';
+import { isJsonMap, Ranges, textForm, valueAt } from '@/lib/jsonRead';
 import { CartItem, CartItemType } from '@/models/cart';
 import { ApiService } from '@/services/apiService';
 import { cardPrice } from '@/services/conciergeExchange';
@@ -13,7 +13,10 @@ export interface InventoryEntry {
 }
 
 function entryPrice(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  // A price no cart line can hold (below nothing, or beyond what the cart reads back after a
+  // restart) counts as absent, so a booked card never lowers the total or vanishes later.
+  if (typeof value === 'number')
+    return value >= Ranges.money.min && value <= Ranges.money.max ? value : 15500;
   // A price the agent wrote as text reads the way a built card's price does.
   if (typeof value === 'string') return cardPrice(value);
   return 15500;
