@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { supportPhoneWhatsApp } from '@/config';
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -132,10 +132,9 @@ export function AiConciergeScreen() {
 
   return (
     <PageFrame backgroundColor={AppTheme.background} edges={isPage ? ['top', 'bottom'] : ['top']}>
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* Padding on Android too: drawn edge to edge, the window no longer shrinks for the
+          keyboard, so without it the input bar stays under the keyboard. */}
+      <KeyboardAvoidingView style={styles.body} behavior="padding">
         <ConciergeHeader
           onLiveDesk={() => setOverlay('liveDesk')}
           onWhatsApp={() => setOverlay('whatsApp')}
