@@ -65,6 +65,13 @@ export const isBuiltInAnswer = (answer: JsonMap): boolean => builtInAnswers.has(
 const objectBody = (answer: HttpAnswer): JsonMap | undefined =>
   isJsonMap(answer.body) ? answer.body : undefined;
 
+/** What one booking submission came to; see `ApiService.deliverBooking`. */
+export interface BookingDelivery {
+  readonly summary: JsonMap;
+  readonly delivered: boolean;
+  readonly leadSynced: boolean;
+}
+
 /** Status 200 only, or also 201 for the posts that create something. */
 const accepted = (answer: HttpAnswer | undefined, created: boolean): answer is HttpAnswer =>
   answer !== undefined && (answer.status === 200 || (created && answer.status === 201));
@@ -335,6 +342,22 @@ export class ApiService {
     name: string,
     phone: string,
   ): Promise<JsonMap> {
+    return (await ApiService.deliverBooking(booking, { email, name, phone })).summary;
+  }
+
+  /**
+   * `submitBooking` with what a resend needs to know: whether the booking endpoint took the
+   * booking (200 or 201, whatever its body: the summary's `success` also wants a JSON body,
+   * and a booking taken must not be sent again) and whether the lead capture took the lead.
+   * `lead: false` leaves out a lead capture that went through before.
+   */
+  static async deliverBooking(
+    booking: UnifiedBooking,
+    contact: { email: string; name: string; phone: string },
+    options: { lead?: boolean } = {},
+  ): Promise<BookingDelivery> {
+    const { email, name, phone } = contact;
+    let delivered = false;
     const summary: Record<string, unknown> = {
       success: false,
       orderId: booking.orderId,
@@ -366,13 +389,17 @@ export class ApiService {
         }),
         timeoutMs: apiTimeouts.booking,
       });
-      if (accepted(answer, true) && answer.body !== undefined) {
-        summary.success = true;
-        summary.wpData = answer.body;
+      if (accepted(answer, true)) {
+        delivered = true;
+        if (answer.body !== undefined) {
+          summary.success = true;
+          summary.wpData = answer.body;
+        }
       }
     } catch {
       // The lead capture is still attempted.
     }
+    if (options.lead === false) return { summary, delivered, leadSynced: true };
 
     const reference = booking.bookingReference;
     const leadSynced = await sendLeadCapture({
@@ -387,7 +414,7 @@ export class ApiService {
     });
     // Otherwise the desk hears of the booking another way; the traveller has it in the wallet.
     if (leadSynced) summary.leadSynced = true;
-    return summary;
+    return { summary, delivered, leadSynced };
   }
 
   /** Google one-click sign-in; offline, a demo account under the given name and e-mail. */

@@ -241,8 +241,8 @@ export class AppState extends ChangeNotifier {
 
   /** Keeps a recorded booking that the booking endpoint did not accept, to be sent again
    * with `contact` while this launch lasts (after a restart, with the account's contact). */
-  holdForResend(reference: string, contact: SubmissionContact): void {
-    this.#outbox.hold(reference, contact);
+  holdForResend(reference: string, contact: SubmissionContact, leadSynced = false): void {
+    this.#outbox.hold(reference, contact, leadSynced);
   }
 
   /** Sends again every booking the endpoint has not accepted yet; a booking already being

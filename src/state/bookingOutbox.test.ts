@@ -107,6 +107,18 @@ describe('bookings the endpoint did not accept', () => {
     await store.resume();
     expect(store.pendingSubmissions).toEqual([]);
     expect(posts('/book')).toHaveLength(2);
+    // The agents took the lead at the first resend: it is not posted a second time.
+    expect(posts('/lead-capture')).toHaveLength(1);
+  });
+
+  it('are not held when the endpoint took the booking with a body that is not JSON', async () => {
+    stub.setScenario({ path: 'book', kind: 'not-json', status: 201 });
+    const store = await launch();
+    expect(await submitCheckoutBooking(store, booking(200007), typed)).toBe(true);
+    expect(store.pendingSubmissions).toEqual([]);
+    await store.resume();
+    expect(posts('/book')).toHaveLength(1);
+    expect(posts('/lead-capture')).toHaveLength(1);
   });
 
   it('are never in two sends at once', async () => {

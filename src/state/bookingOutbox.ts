@@ -34,14 +34,17 @@ export function accountContact(
 }
 
 /**
- * Bookings the booking endpoint has not accepted yet, by reference, oldest first. Each is
- * sent again (booking post, then lead capture) until the endpoint accepts it; one booking is
- * never in two sends at once.
+ * Bookings the booking endpoint has not taken yet, by reference, oldest first. Each is sent
+ * again (booking post, then lead capture unless it went through) until the endpoint answers
+ * 200 or 201; one booking is never in two sends at once.
  */
 export class BookingOutbox {
   #references: string[] = [];
   /** The contact typed at checkout, while this launch lasts. */
   readonly #contacts = new Map<string, SubmissionContact>();
+  /** Held bookings whose lead the agents took already, while this launch lasts: a resend
+   * posts only the booking, so the desk does not get the same lead twice. */
+  readonly #leadsSynced = new Set<string>();
   readonly #sending = new Set<string>();
 
   constructor(private readonly host: OutboxHost) {}
@@ -54,8 +57,9 @@ export class BookingOutbox {
     return this.#references.includes(reference);
   }
 
-  hold(reference: string, contact: SubmissionContact): void {
+  hold(reference: string, contact: SubmissionContact, leadSynced = false): void {
     this.#contacts.set(reference, contact);
+    if (leadSynced) this.#leadsSynced.add(reference);
     if (this.has(reference)) return;
     this.#references.push(reference);
     this.host.changed();
@@ -83,13 +87,11 @@ export class BookingOutbox {
       this.#sending.add(reference);
       try {
         const contact = this.#contacts.get(reference) ?? this.host.fallbackContact(booking);
-        const summary = await ApiService.submitBooking(
-          booking,
-          contact.email,
-          contact.name,
-          contact.phone,
-        );
-        if (summary.success === true) this.#release(reference);
+        const delivery = await ApiService.deliverBooking(booking, contact, {
+          lead: !this.#leadsSynced.has(reference),
+        });
+        if (delivery.leadSynced) this.#leadsSynced.add(reference);
+        if (delivery.delivered) this.#release(reference);
       } finally {
         this.#sending.delete(reference);
       }
@@ -99,6 +101,7 @@ export class BookingOutbox {
   #release(reference: string): void {
     this.#references = this.#references.filter((entry) => entry !== reference);
     this.#contacts.delete(reference);
+    this.#leadsSynced.delete(reference);
     this.host.changed();
   }
 }
