@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CabOption } from '@/models/cab';
-import { CartItemType, type CartItem } from '@/models/cart';
+import { CartItem, CartItemType } from '@/models/cart';
 import { HotelProperty, HotelRoomOption } from '@/models/hotel';
 import { ApiService } from '@/services/apiService';
 import { CabCard } from '@/widgets/CabCard';
@@ -109,4 +109,19 @@ describe('cart lines', () => {
       expect(await screen.findByText(shown)).toBeTruthy();
     },
   );
+
+  it('cuts a long id and title to what the cart reads back, keeping the time that parts two lines', () => {
+    const long = (text: string) => text.repeat(30);
+    const longRoom = new HotelRoomOption({ ...room, id: long('rm_'), name: long('Room ') });
+    const longHotel = new HotelProperty({ ...hotel, name: long('Ghat '), roomOptions: [longRoom] });
+    const [first, second] = [
+      hotelRoomLine(longHotel, longRoom),
+      hotelRoomLine(longHotel, longRoom),
+    ];
+    expect(second.id).not.toBe(first.id);
+    for (const line of [first, second]) {
+      expect(line.id).toMatch(/_\d+$/);
+      expect(CartItem.fromJson(line.toJson())).toEqual(line);
+    }
+  });
 });
