@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Print from 'expo-print';
+import SharingNativeModule from 'expo-sharing/build/SharingNativeModule';
 
 import { config } from '@/config';
 import { UnifiedBooking } from '@/models/booking';
@@ -83,5 +85,39 @@ describe('TravelWalletScreen', () => {
     } finally {
       setItem.mockImplementation(real);
     }
+  });
+
+  describe('the voucher on the phone', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // The PDF maker and the share sheet are the platform's; the tests stand in for them.
+    const platform = (share: () => Promise<void>) => {
+      jest
+        .spyOn(Print, 'printToFileAsync')
+        .mockResolvedValue({ uri: 'file:///cache/Print/a1b2.pdf', numberOfPages: 1 });
+      return jest.spyOn(SharingNativeModule, 'shareAsync').mockImplementation(share);
+    };
+
+    it.each([
+      [
+        'offered through the share sheet',
+        () => Promise.resolve(),
+        'Voucher PDF made for SV-2026-168015: save or send it from the share sheet.',
+      ],
+      [
+        'not made when the sheet fails',
+        () => Promise.reject(new Error('no activity')),
+        'The voucher for SV-2026-168015 could not be created. Try again.',
+      ],
+    ])('is %s, and never called downloaded', async (_name, share, notice) => {
+      const shared = platform(share);
+      const store = new AppState();
+      await settle();
+      const wallet = await walletWith(store);
+      fireEvent.press(wallet.getByRole('button', { name: 'Voucher' }));
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(shared).toHaveBeenCalledWith('file:///cache/Print/a1b2.pdf', expect.anything());
+      expect(screen.queryByText(/downloaded/)).toBeNull();
+    });
   });
 });

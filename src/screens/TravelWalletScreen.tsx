@@ -58,8 +58,9 @@ export function TravelWalletScreen() {
   const onVoucher = async (booking: UnifiedBooking) => {
     const reference = booking.bookingReference;
     const outcome = await saveVoucher(booking);
-    if (outcome === 'saved') {
-      showNotice(`Voucher downloaded to device storage (${reference}.pdf)`, {
+    if (outcome === 'shared') {
+      // The share sheet saves or sends it; nothing is stored by the app itself.
+      showNotice(`Voucher PDF made for ${reference}: save or send it from the share sheet.`, {
         backgroundColor: AppTheme.secondary,
       });
     } else if (outcome === 'printing') {
