@@ -233,6 +233,15 @@ describe('FlightsScreen', () => {
     await untilGone(() => screen.queryByText('IndiGo added to cart!'));
   });
 
+  it('takes the cart notice away when the page is left', async () => {
+    await openFlights(true);
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Select Flight' }));
+    expect(screen.getByText('IndiGo added to cart!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await untilGone(() => screen.queryByText('IndiGo added to cart!'));
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+  });
+
   it('shares the route, date, fare and lowest price on show', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await openFlights(true);

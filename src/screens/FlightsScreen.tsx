@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +32,7 @@ import { FlightSearchPanel, type Airport, type TripType } from './flights/Flight
 import {
   initialFlightDates,
   pickerRange,
+  returnFrom,
   type FlightDateKind,
   type PickerRange,
 } from './flights/flightSearchDates';
@@ -127,7 +128,7 @@ export function FlightsScreen() {
   };
 
   const _openPicker = (kind: FlightDateKind) =>
-    setPicker({ kind, ...pickerRange(kind, new Date()) });
+    setPicker({ kind, ...pickerRange(kind, new Date(), dates.departure) });
 
   const _pickDate = (kind: FlightDateKind, text: string) => {
     setPicker(null);
@@ -136,15 +137,20 @@ export function FlightsScreen() {
       setDates((previous) => ({ ...previous, return: text }));
       _searchFlights(current, selectedFareCategory);
     } else {
-      setDates((previous) => ({ ...previous, departure: text }));
+      setDates((previous) => ({ departure: text, return: returnFrom(text, previous.return) }));
       _searchFlights(searchOf(route.from, route.to, text), selectedFareCategory);
     }
   };
 
+  // The cart notice stays until it is dismissed, but only on this page: left for another page
+  // or a tab, it would sit over that screen's own controls.
+  const dismissCartNotice = useRef<(() => void) | null>(null);
+  useFocusEffect(useCallback(() => () => dismissCartNotice.current?.(), []));
+
   const selectFlight = useCallback(
     (copy: FlightOffer, search: FlightSearch) => {
       appState.addToCart(flightCartLine(copy, search));
-      showNotice(`${copy.airline.name} added to cart!`, {
+      dismissCartNotice.current = showNotice(`${copy.airline.name} added to cart!`, {
         duration: Number.POSITIVE_INFINITY,
         dismissible: true,
         action: {

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +31,8 @@ interface Notice extends NoticeOptions {
   key: number;
 }
 
-type ShowNotice = (text: string, options?: NoticeOptions) => void;
+/** Shows a notice; the function it gives takes that notice away, if it is still shown. */
+type ShowNotice = (text: string, options?: NoticeOptions) => () => void;
 
 // Notices float above the tab bar and the pages' bottom bars instead of covering them.
 const bottomClearance = 72;
@@ -33,8 +42,12 @@ const NoticeContext = createContext<ShowNotice | null>(null);
 /** The one bottom notice of the app: a new notice replaces the one on screen. */
 export function NoticeHost({ children }: { children: ReactNode }) {
   const [notice, setNotice] = useState<Notice | null>(null);
+  const shown = useRef(0);
   const show = useCallback<ShowNotice>((text, options = {}) => {
-    setNotice((previous) => ({ ...options, text, key: (previous?.key ?? 0) + 1 }));
+    shown.current += 1;
+    const key = shown.current;
+    setNotice({ ...options, text, key });
+    return () => setNotice((current) => (current?.key === key ? null : current));
   }, []);
   const dismiss = useCallback(() => setNotice(null), []);
   const value = useMemo(() => show, [show]);
@@ -71,7 +84,8 @@ export function NoticeHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** Shows a bottom notice: `showNotice(text, { duration, backgroundColor, action })`. */
+/** Shows a bottom notice: `showNotice(text, { duration, backgroundColor, action })`, which
+ * gives back the way to take it away again. */
 export function useNotice(): ShowNotice {
   const show = useContext(NoticeContext);
   if (show === null) throw new Error('useNotice needs a NoticeHost above it');

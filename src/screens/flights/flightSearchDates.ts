@@ -26,11 +26,30 @@ export function initialFlightDates(now: Date): Record<FlightDateKind, string> {
   };
 }
 
-/** Where a date picker opens and what it allows: today up to a year ahead. */
-export function pickerRange(kind: FlightDateKind, now: Date): PickerRange {
+/** The local day a DD/MM/YYYY text names; undefined for any other text. */
+function slashDay(text: string): Date | undefined {
+  const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return parts ? new Date(Number(parts[3]), Number(parts[2]) - 1, Number(parts[1])) : undefined;
+}
+
+const later = (a: Date, b: Date | undefined) => (b !== undefined && b > a ? b : a);
+
+/**
+ * Where a date picker opens and what it allows: today up to a year ahead; a return no
+ * earlier than the departure on show.
+ */
+export function pickerRange(kind: FlightDateKind, now: Date, departure: string): PickerRange {
+  const after = kind === 'return' ? slashDay(departure) : undefined;
   return {
-    initialDate: addCalendarDays(now, offsets[kind].picker),
-    earliest: addCalendarDays(now, 0),
+    initialDate: later(addCalendarDays(now, offsets[kind].picker), after),
+    earliest: later(addCalendarDays(now, 0), after),
     latest: addCalendarDays(now, latestOffset),
   };
+}
+
+/** The return date once a new departure is picked: moved to the departure day when it would
+ * come before it. */
+export function returnFrom(departure: string, previousReturn: string): string {
+  const [leaves, back] = [slashDay(departure), slashDay(previousReturn)];
+  return leaves !== undefined && back !== undefined && back < leaves ? departure : previousReturn;
 }
