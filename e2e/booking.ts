@@ -51,7 +51,9 @@ export async function bookTour(
 export async function checkWallet(page: Page, reference: string, status: string): Promise<void> {
   await page.getByRole('button', { name: 'View in My Bookings' }).click();
   const wallet = tabScreen(page, 3);
-  await expect(wallet.getByText('Confirmed Vouchers & Passes (2)')).toBeVisible();
+  // Beside the seeded booking, which is confirmed: the heading follows the new one.
+  const heading = `${status === 'CONFIRMED' ? 'Confirmed ' : ''}Vouchers & Passes (2)`;
+  await expect(wallet.getByText(heading, { exact: true })).toBeVisible();
   await expect(page.getByText('Frictionless Checkout')).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
   const first = wallet.getByTestId(/^voucher-/).first();

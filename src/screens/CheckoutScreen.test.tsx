@@ -129,7 +129,8 @@ describe('CheckoutScreen', () => {
     expect(store.pendingSubmissions).toEqual([booking.bookingReference]);
 
     fireEvent.press(screen.getByRole('button', { name: 'View in My Bookings' }));
-    const wallet = await screen.findByText('Confirmed Vouchers & Passes (2)');
+    // A pending booking among them: the wallet does not call its vouchers confirmed.
+    const wallet = await screen.findByText('Vouchers & Passes (2)');
     expect(wallet).toBeVisible();
     expect(store.currentTabIndex).toBe(3);
     expect(screen.queryByText('Frictionless Checkout')).toBeNull();

@@ -48,6 +48,12 @@ function DeskCard() {
   );
 }
 
+/** The list's heading calls the vouchers confirmed only when every booking is. */
+const vouchersHeading = (bookings: readonly UnifiedBooking[]) =>
+  bookings.every((booking) => booking.status === 'CONFIRMED')
+    ? 'Confirmed Vouchers & Passes'
+    : 'Vouchers & Passes';
+
 /** The wallet of booking vouchers, newest first, with the travel desk's number. */
 export function TravelWalletScreen() {
   const appState = useAppState();
@@ -95,7 +101,7 @@ export function TravelWalletScreen() {
             <View style={styles.listHeader}>
               <DeskCard />
               <Text style={AppTypography.headingSmall}>
-                Confirmed Vouchers & Passes ({bookings.length})
+                {vouchersHeading(bookings)} ({bookings.length})
               </Text>
             </View>
           }
@@ -123,9 +129,10 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: withOpacity(AppTheme.success, 0.12),
     borderRadius: 12,
-    paddingHorizontal: 8,
+    // Snug, so that the title still fits beside it on the pushed page, after the back arrow.
+    paddingHorizontal: 6,
     paddingVertical: 4,
-    marginRight: 12,
+    marginRight: 4,
   },
   offlineText: { ...AppTypography.badgeText, fontSize: 11, color: AppTheme.success },
   desk: { borderRadius: 16, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
