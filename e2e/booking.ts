@@ -33,7 +33,8 @@ export async function bookTour(
 
   await expect(page.getByText('Items in your journey (1)')).toBeVisible();
   await expect(page.getByText('Grand Total')).toBeVisible();
-  await expect(page.getByText(journey.total).first()).toBeVisible();
+  // The hidden Wallet tab may show the same amount for an earlier booking.
+  await expect(page.getByText(journey.total).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
 
   await expect(page.getByText('Frictionless Checkout')).toBeVisible();

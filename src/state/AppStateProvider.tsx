@@ -9,6 +9,7 @@ import {
 import { AppState as PlatformAppState } from 'react-native';
 
 import { AppState } from './appState';
+import { watchOtherTabs } from './otherTabs';
 
 const AppStateContext = createContext<AppState | null>(null);
 
@@ -23,6 +24,8 @@ export function AppStateProvider({ children, store }: { children: ReactNode; sto
     });
     return () => subscription.remove();
   }, [appState]);
+  // The web app open in two tabs: what one records, the other does not write away.
+  useEffect(() => watchOtherTabs((key) => void appState.takeStoredChange(key)), [appState]);
   return <AppStateContext.Provider value={appState}>{children}</AppStateContext.Provider>;
 }
 

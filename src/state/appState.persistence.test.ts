@@ -222,3 +222,48 @@ describe('a write the phone refuses', () => {
     allow();
   });
 });
+
+describe('two copies of the app on one store (the web app in two tabs)', () => {
+  const stamped = (reference: string, createdAt: string) =>
+    UnifiedBooking.fromJson({ bookingId: reference, bookingReference: reference, createdAt });
+  const references = (list: unknown) =>
+    (list as string[]).map((entry) => (JSON.parse(entry) as UnifiedBooking).bookingReference);
+
+  it("keeps both copies' bookings and held references, whichever wrote last", async () => {
+    await AsyncStorage.clear();
+    const [first, second] = [await launch(), await launch()];
+    first.addConfirmedBooking(stamped('SV-2026-700001', '2026-12-21T09:00:00.000'));
+    first.holdForResend('SV-2026-700001', { name: 'A', phone: '1', email: 'a@b.in' });
+    await settle();
+    // The second copy never heard of the first booking and writes its own lists whole.
+    second.addConfirmedBooking(stamped('SV-2026-700002', '2026-12-21T09:05:00.000'));
+    second.holdForResend('SV-2026-700002', { name: 'B', phone: '2', email: 'b@b.in' });
+    await settle();
+    expect(references(await storedList(StorageKeys.confirmedBookings))).not.toContain(
+      'SV-2026-700001',
+    );
+
+    // What the browser tells the first copy about the second one's writes.
+    await first.takeStoredChange(StorageKeys.confirmedBookings);
+    await first.takeStoredChange(StorageKeys.pendingSubmissions);
+    await settle();
+    expect(first.bookings.map((entry) => entry.bookingReference)).toEqual([
+      'SV-2026-700002',
+      'SV-2026-700001',
+      'SV-2026-168015',
+    ]);
+    expect(references(await storedList(StorageKeys.confirmedBookings))).toEqual(
+      first.bookings.map((entry) => entry.bookingReference),
+    );
+    expect(await storedList(StorageKeys.pendingSubmissions)).toEqual([
+      'SV-2026-700002',
+      'SV-2026-700001',
+    ]);
+
+    // And the second copy hears of the first one's write back, with nothing more to write.
+    await second.takeStoredChange(StorageKeys.confirmedBookings);
+    expect(second.bookings.map((entry) => entry.bookingReference)).toEqual(
+      first.bookings.map((entry) => entry.bookingReference),
+    );
+  });
+});

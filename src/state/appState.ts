@@ -251,6 +251,34 @@ export class AppState extends ChangeNotifier {
     return this.#outbox.resend();
   }
 
+  /**
+   * Another copy of the app (the web app in a second tab) wrote `key`. Its bookings and held
+   * references are taken in beside this copy's own, and written back when this copy holds
+   * some the other did not know: each copy writes whole lists, so otherwise the later
+   * write drops the bookings the earlier one recorded.
+   */
+  async takeStoredChange(key: string): Promise<void> {
+    if (key === StorageKeys.confirmedBookings) {
+      const stored = await restoreRecords(key, (map) => UnifiedBooking.fromJson(map));
+      if (stored === null) return;
+      const storedReferences = new Set(stored.map((booking) => booking.bookingReference));
+      const known = new Set(this.#bookings.map((booking) => booking.bookingReference));
+      const added = stored.filter((booking) => !known.has(booking.bookingReference));
+      if (added.length > 0) {
+        // Newest first, as the list is kept; the local timestamps sort as text.
+        this.#bookings = [...added, ...this.#bookings].sort((a, b) =>
+          b.createdAt.localeCompare(a.createdAt),
+        );
+        this.notifyListeners();
+      }
+      if (this.#bookings.some((booking) => !storedReferences.has(booking.bookingReference)))
+        void this._persistBookings();
+    } else if (key === StorageKeys.pendingSubmissions) {
+      const stored = await restoreTexts(key);
+      if (stored !== null) this.#outbox.restore(stored);
+    }
+  }
+
   /** The app is back in front: retry the writes that failed and the held bookings. */
   async resume(): Promise<void> {
     await this.#lists.retry();
