@@ -20,7 +20,7 @@ import { AppIconButton } from '@/widgets/AppIconButton';
 function OfflineBadge() {
   return (
     <View style={styles.offlineBadge}>
-      <MaterialCommunityIcons name="check-circle" size={14} color={AppTheme.success} />
+      <MaterialCommunityIcons name="check-circle" size={13} color={AppTheme.success} />
       <Text style={styles.offlineText}>Offline Ready</Text>
     </View>
   );
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   offlineBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: 3,
     backgroundColor: withOpacity(AppTheme.success, 0.12),
     borderRadius: 12,
     // Snug, so that the title still fits beside it on the pushed page, after the back arrow.
