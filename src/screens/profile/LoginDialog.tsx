@@ -24,13 +24,14 @@ interface Props {
   onSignedIn: (name: string) => void;
 }
 
+/** The code step's notice: no code is sent to anyone yet, so it does not announce one. */
+export const noCodeSent = 'Codes are not sent yet. Tap Verify & Log In to continue.';
+
 /**
  * "Traveler Authentication": name and contact, then a code step. Sign-in is local: no code
  * is sent or checked, the entered name and contact become the account. The parent mounts a
  * fresh dialog for every opening, so its fields and step start over each time.
  */
-export const noCodeSent = 'Codes are not sent yet. Tap Verify & Log In to continue.';
-
 export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props) {
   const appState = useAppState();
   const showNotice = useNotice();
@@ -46,7 +47,6 @@ export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props)
       return;
     }
     setCodeRequested(true);
-    // No code is sent to anyone yet, so the notice says so rather than announce one.
     showNotice(noCodeSent, { duration: 4000 });
   };
 
