@@ -8,6 +8,15 @@ export interface Journey {
   total: string;
 }
 
+/** The Magh Mela camp, a tour of the built-in catalogue, booked by the offline journeys. */
+export const maghMela: Journey = {
+  chip: 'Prayagraj',
+  search: 'magh',
+  tourTitle: 'Camp in Magh Mela 2026: Comfortable Stay Near Holy Sangam Prayagraj',
+  price: '₹9500',
+  total: '₹9975',
+};
+
 /** Tours tab → chip and search → detail → "Book Now" → cart → checkout → pay (and, with a
  * payment checkout, `atCheckout` there). Returns the booking reference the dialog shows, with
  * the dialog still open. */

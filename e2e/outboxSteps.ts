@@ -1,20 +1,12 @@
-import { bookTour } from './booking';
+import { bookTour, maghMela } from './booking';
 import { expect, openApp, tabScreen, type Page } from './fixtures';
 
 export const notSent = 'Not yet sent to Sanvaya';
 
-const magh = {
-  chip: 'Prayagraj',
-  search: 'magh',
-  tourTitle: 'Camp in Magh Mela 2026: Comfortable Stay Near Holy Sangam Prayagraj',
-  price: '₹9500',
-  total: '₹9975',
-};
-
 /** Books the tour with nothing listening on the backend port and lands on the wallet. */
 export async function bookOffline(page: Page): Promise<string> {
   await openApp(page);
-  const reference = await bookTour(page, magh);
+  const reference = await bookTour(page, maghMela);
   await expect(page.getByText('Alerts will be sent to:')).toBeVisible();
   await expect(page.getByText('Voucher & WhatsApp alerts sent to:')).toBeHidden();
   await page.getByRole('button', { name: 'View in My Bookings' }).click();

@@ -1,13 +1,5 @@
-import { bookTour } from './booking';
+import { bookTour, maghMela } from './booking';
 import { expect, openApp, selectTab, tabScreen, test } from './fixtures';
-
-const magh = {
-  chip: 'Prayagraj',
-  search: 'magh',
-  tourTitle: 'Camp in Magh Mela 2026: Comfortable Stay Near Holy Sangam Prayagraj',
-  price: '₹9500',
-  total: '₹9975',
-};
 
 test('a booking made in one tab is kept when another tab books after it', async ({
   page,
@@ -16,9 +8,9 @@ test('a booking made in one tab is kept when another tab books after it', async 
   const other = await context.newPage();
   await openApp(page);
   await openApp(other);
-  const first = await bookTour(page, magh);
+  const first = await bookTour(page, maghMela);
   await expect(page.getByText('Payment Pending')).toBeVisible();
-  const second = await bookTour(other, magh);
+  const second = await bookTour(other, maghMela);
   await expect(other.getByText('Payment Pending')).toBeVisible();
   expect(second).not.toBe(first);
 
