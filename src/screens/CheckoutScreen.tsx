@@ -35,7 +35,6 @@ import {
 } from './checkoutBooking';
 import { PaymentNotCompletedCard } from './PaymentNotCompletedCard';
 import { BookingResultDialog, type BookingResult } from './checkout/BookingResultDialog';
-import { beginPayment, endPayment, usePaymentInFlight } from './checkout/paymentInFlight';
 import { submitCheckoutBooking } from './checkout/submitCheckoutBooking';
 import { signedOutName } from '@/state/appStateSeeds';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
@@ -134,7 +133,7 @@ export function CheckoutScreen() {
 
   const [selectedTraveler, setSelectedTraveler] = useState(0);
   const [method, setMethod] = useState('CASHFREE_UPI');
-  const processing = usePaymentInFlight();
+  const processing = appState.isPaying;
   // The fields start from the account once, when the page opens.
   const [name, setName] = useState(() => {
     const first = appState.travelers[0];
@@ -186,14 +185,14 @@ export function CheckoutScreen() {
   const pay = async (resumed?: PendingCheckout) => {
     // A payment coming back from the gateway was charged already and is always taken on.
     if (!resumed && !isPayable(appState.cartTotal)) return;
-    if (!beginPayment()) return;
+    if (!appState.beginPayment()) return;
     setNotCompleted(null);
     let leaving = false;
     try {
       leaving = await paySteps(resumed);
     } finally {
       // A page leaving for the gateway's checkout stays busy until it is gone.
-      if (!leaving) endPayment();
+      if (!leaving) appState.endPayment();
     }
   };
 
@@ -201,8 +200,8 @@ export function CheckoutScreen() {
   const paySteps = async (resumed: PendingCheckout | undefined): Promise<boolean> => {
     let orderNumber: number;
     let cfOrderId: string;
-    let throughGateway = resumed !== undefined;
-    let ended: 'finished' | 'abandoned' = 'finished';
+    // How the gateway's checkout ended; none was opened when undefined.
+    let ended: 'finished' | 'abandoned' | undefined = resumed ? 'finished' : undefined;
     if (resumed) {
       ({ orderNumber, cfOrderId } = resumed);
     } else {
@@ -217,13 +216,10 @@ export function CheckoutScreen() {
         return false;
       }
       if (step.kind === 'none') await wait(verificationDelayMs);
-      else {
-        throughGateway = true;
-        ended = step.kind;
-      }
+      else ended = step.kind;
     }
     const verification = await ApiService.verifyCashfreePayment(orderNumber, cfOrderId);
-    const unpaid = throughGateway ? unpaidCheckout(verification, ended) : undefined;
+    const unpaid = ended ? unpaidCheckout(verification, ended) : undefined;
     if (unpaid) {
       finish({ kind: 'notCompleted', ...unpaid }, resumed);
       return false;
@@ -232,10 +228,11 @@ export function CheckoutScreen() {
     const fields = resumed ? resumed.contact : latest.current;
     // What the booking is made of, as it is now: lines put in the cart while it is being
     // sent stay in the cart.
-    const booked = appState.cartItems.map(({ id, quantity }) => ({ id, quantity }));
+    const cartItems = appState.cartItems;
+    const booked = cartItems.map(({ id, quantity }) => ({ id, quantity }));
     const booking = buildBooking({
       orderNumber,
-      cartItems: appState.cartItems,
+      cartItems,
       cartTotal: appState.cartTotal,
       traveler: appState.travelers[fields.selectedTraveler],
       outcome: result,

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { startStubServer } from '../../backend-stub/server';
 import { config, supportPhoneDisplay } from '@/config';
 import { AppState } from '@/state/appState';
 
@@ -11,6 +10,7 @@ import { noCodeSent } from './profile/LoginDialog';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
+import { withStandInBackend } from '../../test/standInBackend';
 import { untilGone } from '../../test/untilGone';
 
 async function openProfile(options: { signedOut?: boolean } = {}) {
@@ -31,7 +31,6 @@ const profile = () => within(screen.getByTestId('tab-screen-4'));
 const tile = (title: string) => profile().getByRole('button', { name: title });
 
 const verifiedGoogleSignIn = '✓ Google Sign-In Verified. Account synchronized with WordPress.';
-const offlineSiteUrl = config.siteUrl;
 
 describe('ProfileScreen', () => {
   it('shows the account, the counts and opens the travellers page', async () => {
@@ -117,18 +116,15 @@ describe('ProfileScreen', () => {
     expect(profile().getByText('Devotee Traveler')).toBeTruthy();
   });
 
-  it('says the Google one-click is verified when the backend signed the account in', async () => {
-    const stub = await startStubServer();
-    config.siteUrl = stub.url;
-    try {
+  describe('with the backend', () => {
+    withStandInBackend();
+
+    it('says the Google one-click is verified when the backend signed the account in', async () => {
       const store = await openProfile({ signedOut: true });
       fireEvent.press(profile().getByRole('button', { name: 'Continue with Google' }));
       expect(await screen.findByText(verifiedGoogleSignIn)).toBeTruthy();
       expect(store.accessToken).toMatch(/^stub_google_token_/);
-    } finally {
-      config.siteUrl = offlineSiteUrl;
-      await stub.close();
-    }
+    });
   });
 
   it('opens the help sheet with the desk links and the questions', async () => {

@@ -30,6 +30,10 @@ const discountThreshold = 10000;
 const festiveDiscount = 1000;
 const taxRate = 0.05;
 
+/** The bookings stored on the phone; null when there are none or they cannot be read. */
+const readStoredBookings = () =>
+  restoreRecords(StorageKeys.confirmedBookings, (map) => UnifiedBooking.fromJson(map));
+
 /** The single store of everything the app remembers while it runs. Screens read its getters
  * and change it only through its operations; every operation notifies the listeners. */
 export class AppState extends ChangeNotifier {
@@ -47,6 +51,7 @@ export class AppState extends ChangeNotifier {
   #bookings: UnifiedBooking[];
   #aiMessages: ConciergeMessage[];
   #unsavedNoticeDue = false;
+  #paying = false;
   readonly #lists = new ListWriter(() => {
     this.#unsavedNoticeDue = true;
     this.notifyListeners();
@@ -146,6 +151,10 @@ export class AppState extends ChangeNotifier {
   get unsavedNoticeDue(): boolean {
     return this.#unsavedNoticeDue;
   }
+  /** A payment is under way, from whichever checkout page started it. */
+  get isPaying(): boolean {
+    return this.#paying;
+  }
 
   get cartSubtotal(): number {
     let sum = 0;
@@ -163,6 +172,22 @@ export class AppState extends ChangeNotifier {
   get cartTotal(): number {
     const net = this.cartSubtotal - this.cartDiscount;
     return net + net * taxRate;
+  }
+
+  /** Claims the one payment of the app; false while another is still under way. It is one
+   * for the app, not per checkout page: a page left while it paid and opened again must not
+   * charge the same cart a second time. */
+  beginPayment(): boolean {
+    if (this.#paying) return false;
+    this.#paying = true;
+    this.notifyListeners();
+    return true;
+  }
+
+  endPayment(): void {
+    if (!this.#paying) return;
+    this.#paying = false;
+    this.notifyListeners();
   }
 
   setTabIndex(index: number): void {
@@ -259,7 +284,7 @@ export class AppState extends ChangeNotifier {
    */
   async takeStoredChange(key: string): Promise<void> {
     if (key === StorageKeys.confirmedBookings) {
-      const stored = await restoreRecords(key, (map) => UnifiedBooking.fromJson(map));
+      const stored = await readStoredBookings();
       if (stored === null) return;
       const storedReferences = new Set(stored.map((booking) => booking.bookingReference));
       const known = new Set(this.#bookings.map((booking) => booking.bookingReference));
@@ -274,8 +299,8 @@ export class AppState extends ChangeNotifier {
       if (this.#bookings.some((booking) => !storedReferences.has(booking.bookingReference)))
         void this._persistBookings();
     } else if (key === StorageKeys.pendingSubmissions) {
-      const stored = await restoreTexts(key);
-      if (stored !== null) this.#outbox.restore(stored);
+      // The outbox's restore already adds what is stored to what this copy holds.
+      await this._loadStoredOutbox();
     }
   }
 
@@ -432,9 +457,7 @@ export class AppState extends ChangeNotifier {
   }
 
   private async _loadStoredBookings(): Promise<void> {
-    const stored = await restoreRecords(StorageKeys.confirmedBookings, (map) =>
-      UnifiedBooking.fromJson(map),
-    );
+    const stored = await readStoredBookings();
     if (stored === null) return;
     this.#bookings = stored;
     this.notifyListeners();
