@@ -66,8 +66,15 @@ describe('UnifiedBooking JSON', () => {
     ['an item that is not an object', { items: ['tour_1'] }],
     ['travelers as text', { travelers: 'Kiran' }],
     ['status as a number', { status: 1 }],
+    ['a negative totalAmount', { totalAmount: -1 }],
   ])('fails on %s', (_, json) => {
     expect(() => UnifiedBooking.fromJson(json)).toThrow(TypeError);
+  });
+
+  // A cart of lines at the line cap, taxed, comes to more than any one line may hold.
+  it("reads back a total above a single line's cap", () => {
+    const total = 104_998_950;
+    expect(UnifiedBooking.fromJson({ totalAmount: total }).totalAmount).toBe(total);
   });
 });
 

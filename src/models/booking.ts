@@ -89,7 +89,7 @@ export class UnifiedBooking implements UnifiedBookingFields {
       travelDate: readText(map, 'travelDate', '', TextBound.line),
       status: readText(map, 'status', 'CONFIRMED', TextBound.line),
       paymentStatus: readText(map, 'paymentStatus', 'PAID', TextBound.line),
-      totalAmount: readReal(map, 'totalAmount', 0, Ranges.money),
+      totalAmount: readReal(map, 'totalAmount', 0, Ranges.total),
       currency: readText(map, 'currency', 'INR', TextBound.line),
       items: readMapList(map, 'items'),
       travelers: readMapList(map, 'travelers'),

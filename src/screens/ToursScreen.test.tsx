@@ -107,6 +107,20 @@ describe('ToursScreen with the stand-in catalogue', () => {
   const stub = withStandInBackend();
   beforeEach(() => stub.reset());
 
+  it('shows the banner, the count and Clear Filter above the spinner while the tours load', async () => {
+    stub.setScenario({ path: 'tours', kind: 'slow', delayMs: 400 });
+    renderWithApp({ name: 'Tours', params: { initialDestination: 'Varanasi' } });
+    expect(await screen.findByLabelText('Loading tours')).toBeTruthy();
+    expect(screen.getByText('Showing 0 packages')).toBeTruthy();
+    expect(screen.getByText('Clear Filter')).toBeTruthy();
+    expect(screen.queryByText(bannerTitle)).toBeNull();
+
+    fireEvent.press(screen.getByText('Clear Filter'));
+    expect(screen.getByText(bannerTitle)).toBeTruthy();
+    expect(await screen.findByText(/^Showing [1-9]\d* packages$/)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading tours')).toBeNull();
+  });
+
   // The rows below the first screenful take a keystroke's tours a render after the rows above.
   it('shows, opens and hearts the filtered tour in a row below the first screenful', async () => {
     stub.setScenario({ path: 'tours', kind: 'large', count: 30 });

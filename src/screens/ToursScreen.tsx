@@ -167,7 +167,12 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
 
   let body;
   if (isLoading) {
-    body = <LoadingSpinner label="Loading tours" />;
+    body = (
+      <>
+        <View style={styles.controls}>{listHeader}</View>
+        <LoadingSpinner label="Loading tours" />
+      </>
+    );
   } else if (filteredTours.length === 0) {
     body = (
       <>
