@@ -18,7 +18,8 @@ import { isJsonObject } from './json';
  * - empty: the list empty, or an empty object (an empty reply text for the agent chat);
  * - large: the tour list with `count` tours (default 10000), the flight search with `count`
  *   offers ("flights=large:500"), or the hotel list with `count` hotels at the asked
- *   destination ("hotels=large:2000"); other paths answer normally;
+ *   destination ("hotels=large:2000"), or the latest release with `count` lines of notes
+ *   ("release=large:300"); other paths answer normally;
  * - broken-json: the ordinary body cut off halfway, still sent as JSON with status 200;
  * - empty-body: status 200 and a JSON content type, but no body at all.
  */

@@ -452,6 +452,16 @@ const ROUTES: Route[] = [
       status: 200,
       json: buildRelease(origin, params.owner, params.repo),
     }),
+    // Release notes of `count` lines.
+    large: ({ origin, params }, count) => ({
+      status: 200,
+      json: {
+        ...buildRelease(origin, params.owner, params.repo),
+        body: Array.from({ length: count }, (_, index) => `- Change number ${index + 1}`).join(
+          '\n',
+        ),
+      },
+    }),
   },
   {
     name: 'media',

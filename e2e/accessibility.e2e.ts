@@ -304,6 +304,22 @@ test('a notice shows above an open dialog, where a tap reaches it', async ({ pag
   expect(onTop, 'the notice is the topmost element under a tap').toBe(true);
 });
 
+test('release notes of any length scroll inside the update dialog, its buttons on screen', async ({
+  page,
+}) => {
+  backend.setScenario({ path: 'release', kind: 'large', count: 300 });
+  try {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'App Update Available' });
+    await expect(dialog.getByText('- Change number 1', { exact: false })).toBeVisible();
+    for (const name of ['Later', 'Update App']) {
+      await expect(dialog.getByRole('button', { name })).toBeInViewport();
+    }
+  } finally {
+    backend.reset();
+  }
+});
+
 test('the update dialog takes the focus, has full tap targets and closes with Escape', async ({
   page,
 }) => {

@@ -55,8 +55,9 @@ describe('UpdateDialog', () => {
   it.each([
     ['https://example.in/sanvaya-1.2.0.apk', true],
     ['market://details?id=in.sanvaya.app', false],
+    ['http://example.in/sanvaya-1.2.0.apk', false],
   ])(
-    'Update App closes, announces %s and opens it only if it is a web address',
+    'Update App closes, announces %s and opens it only if it is a secure web address',
     async (url, opens) => {
       const { onDismiss, opened } = await setup(info(url));
       expect(

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { appVersion, type UpdateInfo } from '@/services/appUpdateService';
@@ -15,9 +15,10 @@ import { useNotice } from './NoticeHost';
 
 const missingNotes = 'Performance improvements and new travel booking features.';
 
-/** Only web addresses go to the browser: a release page could name any kind of link. */
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
+/** Only secure web addresses go to the browser: a release page could name any kind of link,
+ * and a package fetched over plain http could be swapped on the way. */
+function isSecureWebAddress(url: string): boolean {
+  return /^https:\/\//i.test(url);
 }
 
 async function openDownload(url: string): Promise<void> {
@@ -41,7 +42,7 @@ export function UpdateDialog({ info, onDismiss }: { info: UpdateInfo; onDismiss:
       duration: 4000,
       backgroundColor: AppTheme.primary,
     });
-    if (isWebAddress(info.downloadUrl)) void openDownload(info.downloadUrl);
+    if (isSecureWebAddress(info.downloadUrl)) void openDownload(info.downloadUrl);
   };
 
   return (
@@ -71,7 +72,11 @@ export function UpdateDialog({ info, onDismiss }: { info: UpdateInfo; onDismiss:
         </View>
         <View style={styles.notes}>
           <Text style={styles.notesHeading}>{"What's New in this Build:"}</Text>
-          <Text style={styles.notesText}>{info.releaseNotes ?? missingNotes}</Text>
+          {/* The notes are the release's own text, of any length: they scroll, and the
+              buttons below stay on screen. */}
+          <ScrollView style={styles.notesScroller}>
+            <Text style={styles.notesText}>{info.releaseNotes ?? missingNotes}</Text>
+          </ScrollView>
         </View>
         <View style={styles.actions}>
           <AppTextButton
@@ -119,7 +124,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.background,
   },
   notesHeading: { ...jakarta(700), fontSize: 11, color: AppTheme.textDark },
-  notesText: { ...jakarta(400), fontSize: 11, color: AppTheme.textMuted, marginTop: 4 },
+  notesScroller: { maxHeight: 240, marginTop: 4 },
+  notesText: { ...jakarta(400), fontSize: 11, color: AppTheme.textMuted },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
   later: { flex: 1, borderRadius: 12 },
   laterLabel: { ...jakarta(600), fontSize: 14 },

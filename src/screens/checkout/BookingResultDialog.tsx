@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
@@ -48,10 +48,14 @@ export function BookingResultDialog({ result, phone, onViewBookings }: Props) {
           />
         </View>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text}>
-          {lead}
-          {'\n'}Booking Ref: {result?.reference}
-        </Text>
+        {/* The pending lead is the backend's own text, of any length: it scrolls, and the
+            one button that closes the dialog stays on screen. */}
+        <ScrollView style={styles.textScroller}>
+          <Text style={styles.text}>
+            {lead}
+            {'\n'}Booking Ref: {result?.reference}
+          </Text>
+        </ScrollView>
         <View style={styles.alertBox}>
           <Text style={styles.alertLabel}>{alertsLabel}</Text>
           <Text style={styles.alertPhone}>{phone}</Text>
@@ -74,6 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { ...AppTypography.headingMedium, textAlign: 'center' },
+  textScroller: { alignSelf: 'stretch', flexGrow: 0, maxHeight: 240 },
   text: { ...AppTypography.bodyMedium, textAlign: 'center' },
   alertBox: {
     alignSelf: 'stretch',
