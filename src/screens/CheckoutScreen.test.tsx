@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { startStubServer, type StubServer } from '../../backend-stub/server';
 import { config, supportPhoneDisplay } from '@/config';
 import { CartItem, CartItemType } from '@/models/cart';
+import { settlePendingCheckout, takeReturnedCheckout } from '@/services/payment/pendingCheckout';
 import { AppState } from '@/state/appState';
 
 import { renderWithApp } from '../../test/renderWithApp';
@@ -273,6 +274,31 @@ describe('CheckoutScreen', () => {
       await payAndWait('Booking Confirmed!');
       expect(store.bookings[0]).toMatchObject({ status: 'CONFIRMED', paymentStatus: 'PAID' });
       expect(store.cartItems).toHaveLength(0);
+    });
+
+    it('shows, and does not book again, a payment whose return another load booked', async () => {
+      const store = await storeWithCart();
+      const bookingsBefore = store.bookings.length;
+      await openCheckout(store);
+      let order = '';
+      jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockImplementation(async (pageUrl) => {
+        order = new URL(pageUrl).searchParams.get('order') ?? '';
+        // While this page waits, a load of the return address takes the payment on and
+        // books it; then the traveller comes back to this page without that return.
+        expect(takeReturnedCheckout(order)?.kind).toBe('verify');
+        settlePendingCheckout(Number(order), {
+          kind: 'booked',
+          confirmed: true,
+          reference: `SV-2026-${order}`,
+          message: '',
+        });
+        return { type: WebBrowser.WebBrowserResultType.DISMISS };
+      });
+      await payAndWait('Booking Confirmed!');
+      expect(screen.getByText(`SV-2026-${order}`, { exact: false })).toBeTruthy();
+      expect(stub.requests().filter((entry) => /\/(verify|book)$/.test(entry.path))).toEqual([]);
+      expect(store.bookings).toHaveLength(bookingsBefore);
+      expect(store.cartItems).toHaveLength(2);
     });
 
     it('books a payment made after the traveller left the checkout page, and only once', async () => {

@@ -1,5 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,6 +15,7 @@ import type { SavedTraveler } from '@/models/traveler';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ApiService } from '@/services/apiService';
 import { takeGatewayStep, unpaidCheckout } from '@/services/payment/gatewayStep';
+import { reopenAtReturnAddress } from '@/services/payment/selectedGateway';
 import {
   forgetPendingCheckout,
   settlePendingCheckout,
@@ -211,6 +218,13 @@ export function CheckoutScreen() {
       const step = await takeGatewayStep(order, orderNumber, cfOrderId, latest.current);
       // The page is leaving for the checkout; its return address takes the payment on.
       if (step.kind === 'redirected') return true;
+      // The browser's back brought this page back past the load of its return address, which
+      // has the payment: that load's outcome is shown, never a second booking from here.
+      if (step.kind === 'returned') {
+        if (reopenAtReturnAddress(orderNumber)) return true;
+        navigation.dispatch(CommonActions.setParams({ orderId: String(orderNumber) }));
+        return false;
+      }
       if (step.kind === 'failed') {
         finish({ kind: 'notCompleted', reason: step.reason }, undefined);
         return false;

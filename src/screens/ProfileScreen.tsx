@@ -27,9 +27,10 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 /** Which overlay is open; only one at a time. */
 type Overlay = 'login' | 'help' | 'privacy' | 'about' | null;
 
-/** Offline the one-click keeps the account on this phone: nothing was verified or synced. */
+/** Unless the backend signed it in, the one-click keeps the account on this phone: nothing was
+ * verified or synced. */
 export const unverifiedGoogleSignIn =
-  'Signed in on this phone. Sanvaya could not be reached to verify your Google account.';
+  'Signed in on this phone. Sanvaya did not verify your Google account.';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -147,9 +148,9 @@ export function ProfileScreen() {
     });
     await wait(600);
     const { name, email } = googleSignInIdentity(appState.userName, appState.userEmail);
-    const verified = await appState.loginWithGoogle(email, name);
-    if (!mounted.current) return;
-    if (verified)
+    const result = await appState.loginWithGoogle(email, name);
+    if (!mounted.current || result === 'superseded') return;
+    if (result === 'verified')
       showNotice('✓ Google Sign-In Verified. Account synchronized with WordPress.', {
         backgroundColor: AppTheme.success,
         duration: 4000,

@@ -35,7 +35,7 @@ async function freshStore() {
 describe('loginWithGoogle', () => {
   it('offline, signs in under the given name and e-mail with the support number', async () => {
     const { store, notified } = await freshStore();
-    await store.loginWithGoogle('asha@example.in', 'Asha Rao');
+    expect(await store.loginWithGoogle('asha@example.in', 'Asha Rao')).toBe('unverified');
     expect(store.userName).toBe('Asha Rao');
     expect(store.userEmail).toBe('asha@example.in');
     expect(store.userPhone).toBe(supportPhoneDisplay());
@@ -48,7 +48,7 @@ describe('loginWithGoogle', () => {
   it('online, takes the account the backend returns', async () => {
     config.siteUrl = stub.url;
     const { store } = await freshStore();
-    await store.loginWithGoogle('asha@example.in', 'Asha Rao');
+    expect(await store.loginWithGoogle('asha@example.in', 'Asha Rao')).toBe('verified');
     expect(store.userPhone).toBe('9000012345');
     expect(store.accessToken).toMatch(/^stub_google_token_[\da-f]{8}$/);
     expect(store.isLoggedIn).toBe(true);
@@ -68,6 +68,35 @@ describe('loginWithGoogle', () => {
       'asha@example.in',
       config.googleFallbackToken,
     ]);
+  });
+
+  it.each([
+    ['says it failed', { success: false, token: 't_1', message: 'Invalid Google token' }],
+    ['carries no token', { success: true, user: { name: 'Asha R.' } }],
+    ['carries an empty token', { token: ' ' }],
+  ])('signs in on this phone alone, unverified, when the answer %s', async (_, answer) => {
+    jest.spyOn(ApiService, 'loginWithGoogle').mockResolvedValue(answer);
+    const { store } = await freshStore();
+    expect(await store.loginWithGoogle('asha@example.in', 'Asha Rao')).toBe('unverified');
+    expect(store.isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['a sign-in', (store: AppState) => store.login('Mohan Lal', '+91 9876543210', '', 'otp_1')],
+    ['a sign-out', (store: AppState) => store.logout()],
+  ])('changes nothing when %s came while it waited', async (_, change) => {
+    let answer: (value: { token: string }) => void = () => undefined;
+    jest
+      .spyOn(ApiService, 'loginWithGoogle')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { store } = await freshStore();
+    await store.logout();
+    const oneClick = store.loginWithGoogle('asha@example.in', 'Asha Rao');
+    await change(store);
+    const account = [store.isLoggedIn, store.userName, store.accessToken];
+    answer({ token: 'google_1' });
+    expect(await oneClick).toBe('superseded');
+    expect([store.isLoggedIn, store.userName, store.accessToken]).toEqual(account);
   });
 
   it('fills what the answer leaves out from the arguments', async () => {

@@ -34,6 +34,10 @@ const taxRate = 0.05;
 const readStoredBookings = () =>
   restoreRecords(StorageKeys.confirmedBookings, (map) => UnifiedBooking.fromJson(map));
 
+/** How a Google one-click ended: the backend signed the account in; the account is kept on
+ * this phone alone; or a sign-in or sign-out made meanwhile came first. */
+export type GoogleSignIn = 'verified' | 'unverified' | 'superseded';
+
 /** The single store of everything the app remembers while it runs. Screens read its getters
  * and change it only through its operations; every operation notifies the listeners. */
 export class AppState extends ChangeNotifier {
@@ -52,6 +56,9 @@ export class AppState extends ChangeNotifier {
   #aiMessages: ConciergeMessage[];
   #unsavedNoticeDue = false;
   #paying = false;
+  // Counts sign-ins and sign-outs, so a one-click that waited on the backend can tell that
+  // the traveller signed in or out meanwhile.
+  #accountChanges = 0;
   readonly #lists = new ListWriter(() => {
     this.#unsavedNoticeDue = true;
     this.notifyListeners();
@@ -318,6 +325,7 @@ export class AppState extends ChangeNotifier {
   }
 
   async login(name: string, phone: string, email: string, token: string): Promise<void> {
+    this.#accountChanges += 1;
     this.#isLoggedIn = true;
     this.#accessToken = token;
     this.#userName = name;
@@ -335,11 +343,15 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Google one-click: signs in with what the sign-in answer names, filling the gaps from
-   * the arguments; an answer of the wrong shape still signs in, under a fixed demo token. */
-  /** Resolves whether the backend signed the account in; without it the account is kept on
-   * this phone alone. */
-  async loginWithGoogle(email: string, name: string): Promise<boolean> {
+  /**
+   * Google one-click: signs in with what the sign-in answer names, filling the gaps from the
+   * arguments; an answer of the wrong shape still signs in, under a fixed demo token. Only an
+   * answer of the backend's own that carries a token and does not say it failed counts as
+   * verified; otherwise the account is kept on this phone alone. A sign-in or sign-out made
+   * while the answer was awaited wins, and the one-click then changes nothing.
+   */
+  async loginWithGoogle(email: string, name: string): Promise<GoogleSignIn> {
+    const changesBefore = this.#accountChanges;
     let account: { name: string; phone: string; email: string; token: string };
     let verified = false;
     try {
@@ -351,12 +363,18 @@ export class AppState extends ChangeNotifier {
         phone: readText(user, 'phone', supportPhoneDisplay(), TextBound.line),
         email: readText(user, 'email', email, TextBound.line),
       };
-      verified = !isBuiltInAnswer(answer);
+      const token = valueAt(answer, 'token');
+      verified =
+        !isBuiltInAnswer(answer) &&
+        valueAt(answer, 'success') !== false &&
+        typeof token === 'string' &&
+        token.trim() !== '';
     } catch {
       account = { name, phone: supportPhoneDisplay(), email, token: config.googleFallbackToken };
     }
+    if (this.#accountChanges !== changesBefore) return 'superseded';
     await this.login(account.name, account.phone, account.email, account.token);
-    return verified;
+    return verified ? 'verified' : 'unverified';
   }
 
   /** Adds the traveller's message at once and the concierge's answer when it arrives; two
@@ -386,6 +404,7 @@ export class AppState extends ChangeNotifier {
   }
 
   async logout(): Promise<void> {
+    this.#accountChanges += 1;
     this.#isLoggedIn = false;
     this.#accessToken = undefined;
     this.#userName = signedOutName;

@@ -2,7 +2,7 @@ import { config } from '@/config';
 
 import { takeGatewayStep, unpaidCheckout } from './gatewayStep';
 import type { GatewayCheckout, GatewayResult, PaymentGateway } from './paymentGateway';
-import { takeReturnedCheckout } from './pendingCheckout';
+import { settlePendingCheckout, takeReturnedCheckout } from './pendingCheckout';
 
 /** A gateway that records what it was asked to open and ends as told. */
 function recordingGateway(result: GatewayResult) {
@@ -64,6 +64,22 @@ describe('the path of a payment after its order', () => {
     expect(back?.kind === 'verify' ? back.pending : undefined).toEqual(
       kept ? { orderNumber, cfOrderId: 'cf_9', contact, phase: 'verifying' } : undefined,
     );
+  });
+
+  it('keeps a payment that a load of its return took on meanwhile, and says so', async () => {
+    const gateway: PaymentGateway = {
+      open: async ({ orderNumber }) => {
+        takeReturnedCheckout(String(orderNumber));
+        return { kind: 'abandoned' };
+      },
+    };
+    const step = await takeGatewayStep({ paymentSessionId: 's_1' }, 100004, 'cf', contact, gateway);
+    expect(step).toEqual({ kind: 'returned' });
+    settlePendingCheckout(100004, { kind: 'notCompleted' });
+    expect(takeReturnedCheckout('100004')).toEqual({
+      kind: 'show',
+      outcome: { kind: 'notCompleted' },
+    });
   });
 
   it('reports a gateway that throws as a failed checkout', async () => {

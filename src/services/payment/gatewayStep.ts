@@ -4,13 +4,19 @@ import { gatewaySession } from './gatewaySession';
 import { failedCheckout, type GatewayResult, type PaymentGateway } from './paymentGateway';
 import {
   forgetPendingCheckout,
+  isReturnTaken,
   rememberPendingCheckout,
   type PendingContact,
 } from './pendingCheckout';
 import { selectedGateway } from './selectedGateway';
 
-/** What the pay sequence does after the order: `none` when there is no checkout to open. */
-export type GatewayStep = { readonly kind: 'none' } | GatewayResult;
+/**
+ * What the pay sequence does after the order: `none` when there is no checkout to open;
+ * `returned` when a load of the return address took the payment on while this page waited
+ * (the browser's back past that load brought this page back), so the return's outcome holds
+ * and this page must not verify or book it again.
+ */
+export type GatewayStep = { readonly kind: 'none' } | { readonly kind: 'returned' } | GatewayResult;
 
 /**
  * Opens the gateway's checkout when the order answer carries a real payment session. The
@@ -29,7 +35,9 @@ export async function takeGatewayStep(
   const result = await gateway
     .open({ orderNumber, cfOrderId, paymentSessionId })
     .catch(() => failedCheckout());
-  if (result.kind !== 'redirected') forgetPendingCheckout(orderNumber);
+  if (result.kind === 'redirected') return result;
+  if (isReturnTaken(orderNumber)) return { kind: 'returned' };
+  forgetPendingCheckout(orderNumber);
   return result;
 }
 

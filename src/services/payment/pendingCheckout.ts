@@ -138,6 +138,13 @@ export function rememberPendingCheckout(
   write({ orderNumber, cfOrderId, contact, phase: 'awaiting' });
 }
 
+/** Whether a load of the return address has taken on the payment of `orderNumber`: it is
+ * verifying it or has settled it. */
+export function isReturnTaken(orderNumber: number): boolean {
+  const pending = readPending();
+  return pending?.orderNumber === orderNumber && pending.phase !== 'awaiting';
+}
+
 /** Forgets the payment of `orderNumber` (and only that one). */
 export function forgetPendingCheckout(orderNumber: number): void {
   running.delete(orderNumber);

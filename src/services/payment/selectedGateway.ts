@@ -31,6 +31,12 @@ async function loadCashfreeSdk(): Promise<CashfreeNativeSdk> {
   };
 }
 
+/** The app never leaves for the checkout, so its one copy of the cart and wallet is current
+ * and no page needs loading afresh: the caller shows the return's outcome itself. */
+export function reopenAtReturnAddress(_orderNumber: number): boolean {
+  return false;
+}
+
 /** The checkout this build pays through, chosen by the `paymentGateway` setting. */
 export function selectedGateway(): PaymentGateway {
   if (config.paymentGateway === 'standin') {

@@ -39,6 +39,16 @@ function shownAgain(): Promise<'closed'> {
   });
 }
 
+/**
+ * Loads the return address of `orderNumber` afresh in place of this page. A page the browser
+ * brings back from its cache holds the cart and the wallet as they were when it left, not as
+ * the return left them; a fresh load reads them from storage and shows the return's outcome.
+ */
+export function reopenAtReturnAddress(orderNumber: number): boolean {
+  window.location.replace(returnAddress(orderNumber));
+  return true;
+}
+
 /** The checkout this build pays through, chosen by the `paymentGateway` setting. */
 export function selectedGateway(): PaymentGateway {
   if (config.paymentGateway === 'standin') {
