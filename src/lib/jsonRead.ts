@@ -34,9 +34,9 @@ export interface NumberRange {
 export const Ranges = {
   /** Rupees: prices, fares, totals. The cap is ₹10,00,00,000, far above any trip. */
   money: { min: 0, max: 100_000_000 },
-  /** Rupees summed over a cart's lines: each line is capped, their sum is not, and a booking
-   * the app made must read back however large it came out. */
-  total: { min: 0, max: Number.MAX_VALUE },
+  /** Rupees summed over a cart's lines: each line is capped, so their sum runs past that cap,
+   * and a booking the app made must read back. The cap keeps the rupees exact. */
+  total: { min: 0, max: Number.MAX_SAFE_INTEGER },
   /** Stars. */
   rating: { min: 0, max: 5 },
   /** Reviews, seats, stops, passengers, bags, nights. */

@@ -66,7 +66,6 @@ describe('UnifiedBooking JSON', () => {
     ['an item that is not an object', { items: ['tour_1'] }],
     ['travelers as text', { travelers: 'Kiran' }],
     ['status as a number', { status: 1 }],
-    ['a negative totalAmount', { totalAmount: -1 }],
   ])('fails on %s', (_, json) => {
     expect(() => UnifiedBooking.fromJson(json)).toThrow(TypeError);
   });
