@@ -166,6 +166,24 @@ describe('HomeScreen with the stand-in backend', () => {
     expect(releaseChecks()).toBe(1);
   });
 
+  it('holds the update dialog while a page or another tab is in view', async () => {
+    const { navigation, store } = renderWithApp();
+    expect(await screen.findByText('App Update Available')).toBeTruthy();
+    const dialogShown = () => screen.queryByText('App Update Available') !== null;
+
+    act(() => navigation.navigate('Travelers'));
+    expect(await screen.findByText('Saved Travelers')).toBeTruthy();
+    expect(dialogShown()).toBe(false);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('App Update Available')).toBeTruthy();
+
+    act(() => store.setTabIndex(1));
+    expect(dialogShown()).toBe(false);
+    act(() => store.setTabIndex(0));
+    expect(dialogShown()).toBe(true);
+    expect(releaseChecks()).toBe(1);
+  });
+
   it('shows the load started at launch first, and a pull to refresh loads anew', async () => {
     const tourLoads = () => stub.requests().filter((request) => request.path.endsWith('/tours'));
     startHomeLists();

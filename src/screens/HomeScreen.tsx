@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -76,6 +76,8 @@ const Destinations = memo(function Destinations(props: {
 export function HomeScreen() {
   const appState = useAppState();
   const navigation = useNavigation<HomeNavigation>();
+  // Home is in view when its tab is chosen and no page is open above the shell.
+  const inView = useIsFocused() && appState.currentTabIndex === 0;
   const insets = useSafeAreaInsets();
   const { data, refreshing, refresh } = useHomeData();
   const shortcuts = useMemo(() => homeShortcuts(navigation), [navigation]);
@@ -111,7 +113,7 @@ export function HomeScreen() {
         )}
         <View style={styles.bottomGap} />
       </ScrollView>
-      <UpdatePrompt launch={appState} />
+      <UpdatePrompt launch={appState} shown={inView} />
     </View>
   );
 }

@@ -42,9 +42,12 @@ export function useUpdateCheck(launch?: object): {
 
 /**
  * The check and its dialog in a component of their own, so the dialog appearing or closing
- * renders only itself and not the screen that hosts it.
+ * renders only itself and not the screen that hosts it. The dialog waits while `shown` is
+ * false (its screen is out of view), so it never stands over another page.
  */
-export function UpdatePrompt({ launch }: { launch?: object }) {
+export function UpdatePrompt({ launch, shown = true }: { launch?: object; shown?: boolean }) {
   const update = useUpdateCheck(launch);
-  return update.info ? <UpdateDialog info={update.info} onDismiss={update.dismiss} /> : null;
+  return update.info && shown ? (
+    <UpdateDialog info={update.info} onDismiss={update.dismiss} />
+  ) : null;
 }
