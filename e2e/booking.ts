@@ -17,14 +17,8 @@ export const maghMela: Journey = {
   total: '₹9975',
 };
 
-/** Tours tab → chip and search → detail → "Book Now" → cart → checkout → pay (and, with a
- * payment checkout, `atCheckout` there). Returns the booking reference the dialog shows, with
- * the dialog still open. */
-export async function bookTour(
-  page: Page,
-  journey: Journey,
-  atCheckout?: (page: Page) => Promise<void>,
-): Promise<string> {
+/** Tours tab → chip and search → detail → "Book Now" → the cart, holding that line alone. */
+export async function addTourToCart(page: Page, journey: Journey): Promise<void> {
   await selectTab(page, 'Tours');
   const tours = tabScreen(page, 1);
   await expect(tours.getByText(/^Showing \d+ packages$/)).toBeVisible();
@@ -41,6 +35,17 @@ export async function bookTour(
   await page.getByRole('button', { name: 'Book Now' }).click();
 
   await expect(page.getByText('Items in your journey (1)')).toBeVisible();
+}
+
+/** The tour added to the cart (see `addTourToCart`) → checkout → pay (and, with a payment
+ * checkout, `atCheckout` there). Returns the booking reference the dialog shows, with the
+ * dialog still open. */
+export async function bookTour(
+  page: Page,
+  journey: Journey,
+  atCheckout?: (page: Page) => Promise<void>,
+): Promise<string> {
+  await addTourToCart(page, journey);
   await expect(page.getByText('Grand Total')).toBeVisible();
   // The hidden Wallet tab may show the same amount for an earlier booking.
   await expect(page.getByText(journey.total).filter({ visible: true }).first()).toBeVisible();

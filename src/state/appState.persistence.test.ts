@@ -266,4 +266,28 @@ describe('two copies of the app on one store (the web app in two tabs)', () => {
       first.bookings.map((entry) => entry.bookingReference),
     );
   });
+
+  it("takes the other copy's cart, travellers and wishlist as they are, writing nothing back", async () => {
+    await AsyncStorage.clear();
+    const [first, second] = [await launch(), await launch()];
+    first.addToCart(cartLine('paid'));
+    await settle();
+    await second.takeStoredChange(StorageKeys.cartItems);
+    expect(second.cartItems.map((line) => line.id)).toEqual(['paid']);
+
+    // A checkout in the first copy takes the line out; the second copy, told of it, does
+    // not bring it back with its next change.
+    first.removeFromCart('paid');
+    first.toggleWishlist('168015');
+    first.removeTraveler(first.travelers[1].id);
+    await settle();
+    for (const key of [StorageKeys.cartItems, StorageKeys.wishlistIds, StorageKeys.savedTravelers])
+      await second.takeStoredChange(key);
+    expect(second.cartItems).toEqual([]);
+    expect(second.isInWishlist('168015')).toBe(first.isInWishlist('168015'));
+    expect(second.travelers.map((entry) => entry.id)).toEqual(first.travelers.map((t) => t.id));
+    second.addToCart(cartLine('later'));
+    await settle();
+    expect(await storedList(StorageKeys.cartItems)).toEqual([text(cartLine('later'))]);
+  });
 });

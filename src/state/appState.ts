@@ -287,7 +287,9 @@ export class AppState extends ChangeNotifier {
    * Another copy of the app (the web app in a second tab) wrote `key`. Its bookings and held
    * references are taken in beside this copy's own, and written back when this copy holds
    * some the other did not know: each copy writes whole lists, so otherwise the later
-   * write drops the bookings the earlier one recorded.
+   * write drops the bookings the earlier one recorded. Its cart, travellers and wishlist are
+   * the traveller's latest, made in the tab in use: this copy takes them as they are, so it
+   * never writes back a list it had before (the lines a checkout there took out among them).
    */
   async takeStoredChange(key: string): Promise<void> {
     if (key === StorageKeys.confirmedBookings) {
@@ -308,6 +310,12 @@ export class AppState extends ChangeNotifier {
     } else if (key === StorageKeys.pendingSubmissions) {
       // The outbox's restore already adds what is stored to what this copy holds.
       await this._loadStoredOutbox();
+    } else if (key === StorageKeys.cartItems) {
+      await this._loadStoredCart();
+    } else if (key === StorageKeys.savedTravelers) {
+      await this._loadStoredTravelers();
+    } else if (key === StorageKeys.wishlistIds) {
+      await this._loadStoredWishlist();
     }
   }
 
@@ -470,8 +478,10 @@ export class AppState extends ChangeNotifier {
 
   private async _loadStoredCart(): Promise<void> {
     const stored = await restoreRecords(StorageKeys.cartItems, (map) => CartItem.fromJson(map));
-    if (stored === null) return;
-    this.#cartItems = stored;
+    // The reader gives an empty list as nothing stored; for the cart it is one emptied.
+    const emptied = stored === null && (await restoreTexts(StorageKeys.cartItems))?.length === 0;
+    if (stored === null && !emptied) return;
+    this.#cartItems = stored ?? [];
     this.notifyListeners();
   }
 
