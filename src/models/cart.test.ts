@@ -83,6 +83,27 @@ describe('CartItem JSON', () => {
     expect(CartItem.fromJson({ itemType }).itemType).toBe(expected);
   });
 
+  // Lines of every page pass through here: long ids from the concierge's cards or a flight's
+  // route and date keep what parts them, and every line reads back as it was made.
+  it('cuts a long line to what it reads back as, keeping both ends of its id', () => {
+    const made = (end: string) =>
+      new CartItem({
+        id: `tour_${'x'.repeat(300)}${end}`,
+        itemType: CartItemType.tour,
+        title: 'घाट '.repeat(100),
+        destination: 'V'.repeat(300),
+        date: '5 Dec 2026',
+        unitPrice: 500,
+        quantity: 1,
+      });
+    const [first, second] = [made('_1'), made('_2')];
+    expect(first.id).not.toBe(second.id);
+    expect(first.id).toMatch(/^tour_x+_1$/);
+    for (const line of [first, second]) {
+      expect(CartItem.fromJson(JSON.parse(JSON.stringify(line.toJson())))).toEqual(line);
+    }
+  });
+
   it('keeps quantity as the one field that changes', () => {
     const item = CartItem.fromJson(roundTrip(bare));
     item.quantity += 1;

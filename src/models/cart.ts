@@ -1,4 +1,5 @@
 import {
+  boundText,
   type JsonMap,
   Ranges,
   readInt,
@@ -60,6 +61,14 @@ export type CartItemJson = {
   metadata: JsonMap | null;
 };
 
+/** An id cut to what the cart reads back, keeping its start (the kind) and its end (the time,
+ * route or date that keeps two lines apart). */
+function boundLineId(id: string): string {
+  if (id.length <= TextBound.line) return id;
+  const head = Math.floor(TextBound.line / 2);
+  return boundText(id, head) + id.slice(id.length - (TextBound.line - head));
+}
+
 /** One line of the cart. Lines with the same id are merged by adding quantities. */
 export class CartItem implements CartItemFields {
   readonly id: string;
@@ -73,13 +82,15 @@ export class CartItem implements CartItemFields {
   readonly image?: string;
   readonly metadata?: JsonMap;
 
+  // Whoever builds a line, it is cut here to what the cart reads back, so it is the same line
+  // before and after a restart.
   constructor(fields: CartItemFields) {
-    this.id = fields.id;
+    this.id = boundLineId(fields.id);
     this.itemType = fields.itemType;
     this.productId = fields.productId;
-    this.title = fields.title;
-    this.destination = fields.destination;
-    this.date = fields.date;
+    this.title = boundText(fields.title, TextBound.line);
+    this.destination = boundText(fields.destination, TextBound.line);
+    this.date = boundText(fields.date, TextBound.line);
     this.unitPrice = fields.unitPrice;
     this.quantity = fields.quantity;
     this.image = fields.image;

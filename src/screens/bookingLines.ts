@@ -1,5 +1,4 @@
 import { distinctNow } from '@/lib/distinctNow';
-import { boundText, TextBound } from '@/lib/jsonRead';
 import { CartItem, CartItemType } from '@/models/cart';
 import type { CabOption } from '@/models/cab';
 import type { HotelProperty, HotelRoomOption } from '@/models/hotel';
@@ -11,22 +10,15 @@ const cabDestination = 'Varanasi';
 /** The cab line's title ending: the cab page books a plain transfer, the search an airport one. */
 export type CabTitleSuffix = ' - Transfer' | ' - Airport Transfer';
 
-// The time in each id keeps every press a line of its own: two taps never merge. Ids and
-// titles are cut here to what the cart reads back after a restart, so a line is the same
-// before and after one, and the cut never takes the time off an id.
-function lineId(kind: string, recordId: string): string {
-  const time = `_${distinctNow()}`;
-  return `${kind}_${boundText(recordId, TextBound.line - kind.length - 1 - time.length)}${time}`;
-}
-
-const lineTitle = (title: string) => boundText(title, TextBound.line);
+// The time in each id keeps every press a line of its own: two taps never merge.
+const lineId = (kind: string, recordId: string) => `${kind}_${recordId}_${distinctNow()}`;
 
 /** One night of a room at the default travel date. */
 export function hotelRoomLine(hotel: HotelProperty, room: HotelRoomOption): CartItem {
   return new CartItem({
     id: lineId('htl', room.id),
     itemType: CartItemType.hotel,
-    title: lineTitle(`${hotel.name} - ${room.name}`),
+    title: `${hotel.name} - ${room.name}`,
     destination: hotel.destination,
     date: ApiService.defaultTravelDate,
     unitPrice: room.price,
@@ -41,7 +33,7 @@ export function cabLine(cab: CabOption, suffix: CabTitleSuffix): CartItem {
     id: lineId('cab', cab.vehicleId),
     itemType: CartItemType.cab,
     productId: cab.productId,
-    title: lineTitle(`${cab.vehicleName}${suffix}`),
+    title: `${cab.vehicleName}${suffix}`,
     destination: cabDestination,
     date: ApiService.defaultTravelDate,
     unitPrice: cab.fare,

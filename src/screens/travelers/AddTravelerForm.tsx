@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 
 import { formatTravelDate } from '@/lib/dates';
+import { TextBound } from '@/lib/jsonRead';
 import type { SavedTraveler } from '@/models/traveler';
 import { AppTheme } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
@@ -70,6 +71,8 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
           onChangeText={set('firstName')}
           error={errors.firstName !== undefined}
           autoCapitalize="words"
+          // What a saved traveller reads back after a restart.
+          maxLength={TextBound.line}
         />
         {errors.firstName && (
           <HelperText type="error" style={styles.helper}>
@@ -82,6 +85,7 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
         value={form.lastName}
         onChangeText={set('lastName')}
         autoCapitalize="words"
+        maxLength={TextBound.line}
       />
       <ChoiceRow
         label="Gender"
