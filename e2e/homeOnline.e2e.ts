@@ -54,9 +54,10 @@ test("Home's first load leaves with the page, ahead of the app's scripts, and is
   );
 });
 
-test('a guide opened from its address is found again after a reload', async ({ page }) => {
+test('a guide opened from its address is found again after a reload, with the update dialog waiting for Home', async ({
+  page,
+}) => {
   await page.goto('/guides');
-  await page.getByRole('button', { name: 'Later' }).click();
   await page
     .getByPlaceholder('Search guides (e.g. Tempo Traveller, Bodhgaya, Chitrakoot)...')
     .fill('BODHGAYA');
@@ -66,7 +67,14 @@ test('a guide opened from its address is found again after a reload', async ({ p
   await expect(page.getByText('Buddhist Circuit').last()).toBeVisible();
 
   await page.reload();
-  await page.getByRole('button', { name: 'Later' }).click();
   await expect(page.getByText('Published 2026-08-21')).toBeVisible();
   await expect(page.getByText('Buddhist Circuit').last()).toBeVisible();
+  // One check per launch, and the reload is a launch of its own.
+  await expect.poll(releaseChecks).toBe(2);
+  await expect(page.getByText('App Update Available')).toHaveCount(0);
+
+  // Back on Home, below the page opened from its address, the newer release is announced.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await expect(page.getByText('App Update Available')).toBeVisible();
 });
