@@ -16,7 +16,8 @@ async function openSheet() {
   expect(await screen.findByText('Add New Traveler')).toBeTruthy();
 }
 
-/** Types a date into the app's date picker, as a traveller who switches it to typing does. */
+/** Types a date into the app's date picker, as a traveller who switches it to typing does,
+ * and saves it. */
 async function pickBirthDate(ddmmyyyy: string) {
   fireEvent.press(screen.getByRole('button', { name: /^Date of Birth: / }));
   fireEvent.press(await screen.findByRole('button', { name: 'Type in date' }));
@@ -112,6 +113,10 @@ describe('TravelersScreen', () => {
 
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Asha');
     expect(screen.queryByText('Enter the first name')).toBeNull();
+
+    // A date the calendar refuses, typed and saved, is no date of birth.
+    await pickBirthDate('01/01/2031');
+    expect(screen.getByRole('button', { name: 'Date of Birth: not chosen' })).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Close modal'));
     await untilGone(() => screen.queryByText('Add New Traveler'));

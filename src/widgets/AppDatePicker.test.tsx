@@ -71,10 +71,11 @@ describe('AppDatePicker', () => {
   it.each([
     ['the day before the earliest', '19/12/2026'],
     ['the day after the latest', '21/12/2027'],
-  ])('does not take %s: the calendar keeps its own date', async (_name, text) => {
-    const { onPick } = await openPicker();
+  ])('does not take %s, nor hands back the date it opened on', async (_name, text) => {
+    const { onPick, onDismiss } = await openPicker();
     await typeAndSave(text);
-    expect(onPick.mock.calls.map(([date]) => date.getDate())).toEqual([21]);
+    expect(onPick).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('closes without a pick when cancelled', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
@@ -31,7 +31,9 @@ function calendarTheme(theme: MD3Theme): MD3Theme {
 }
 
 /** The one date picker of the app, on the web and on Android, in the app's theme. Days
- * outside `earliest`..`latest` (whole days, both included) cannot be chosen. */
+ * outside `earliest`..`latest` (whole days, both included) cannot be chosen. Save picks only a
+ * date the traveller chose or typed: the calendar hands back the last valid date it had, so a
+ * typed date it refused, or none at all, would otherwise come back as the date it opened on. */
 export function AppDatePicker({
   visible,
   initialDate,
@@ -43,6 +45,10 @@ export function AppDatePicker({
 }: Props) {
   const appTheme = useTheme();
   const theme = useMemo(() => calendarTheme(appTheme), [appTheme]);
+  const chosen = useRef(false);
+  useEffect(() => {
+    if (visible) chosen.current = false;
+  }, [visible]);
   return (
     <ThemeProvider theme={theme}>
       <DatePickerModal
@@ -53,7 +59,10 @@ export function AppDatePicker({
         validRange={{ startDate: earliest, endDate: latest }}
         label={label}
         onDismiss={onDismiss}
-        onConfirm={({ date }) => (date ? onPick(date) : onDismiss())}
+        onChange={() => {
+          chosen.current = true;
+        }}
+        onConfirm={({ date }) => (date && chosen.current ? onPick(date) : onDismiss())}
       />
     </ThemeProvider>
   );
