@@ -72,6 +72,7 @@ export class AppState extends ChangeNotifier {
       this.notifyListeners();
     },
     restored: () => this.notifyListeners(),
+    deliveredChanged: () => void this._persistDelivered(),
   });
   readonly #restored: Promise<void>;
 
@@ -307,8 +308,9 @@ export class AppState extends ChangeNotifier {
       }
       if (this.#bookings.some((booking) => !storedReferences.has(booking.bookingReference)))
         void this._persistBookings();
-    } else if (key === StorageKeys.pendingSubmissions) {
-      // The outbox's restore already adds what is stored to what this copy holds.
+    } else if (key === StorageKeys.pendingSubmissions || key === StorageKeys.deliveredSubmissions) {
+      // The outbox's restore adds what is stored to what this copy holds, and drops what
+      // another copy delivered.
       await this._loadStoredOutbox();
     } else if (key === StorageKeys.cartItems) {
       await this._loadStoredCart();
@@ -455,6 +457,10 @@ export class AppState extends ChangeNotifier {
     return this.#lists.write(StorageKeys.pendingSubmissions, () => this.#outbox.references);
   }
 
+  private _persistDelivered(): Promise<boolean> {
+    return this.#lists.write(StorageKeys.deliveredSubmissions, () => this.#outbox.delivered);
+  }
+
   private async _loadStoredAuth(): Promise<void> {
     try {
       const token = await tokenStore.get();
@@ -512,6 +518,9 @@ export class AppState extends ChangeNotifier {
   }
 
   private async _loadStoredOutbox(): Promise<void> {
+    // The delivered ones first, so a reference another copy delivered is not taken in again.
+    const delivered = await restoreTexts(StorageKeys.deliveredSubmissions);
+    if (delivered !== null) this.#outbox.restoreDelivered(delivered);
     const stored = await restoreTexts(StorageKeys.pendingSubmissions);
     if (stored !== null) this.#outbox.restore(stored);
   }

@@ -87,6 +87,32 @@ describe('bookings the endpoint did not accept', () => {
     expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.pendingSubmissions))!)).toEqual([]);
   });
 
+  // The web app in two tabs: the tab that did not send the booking learns of its delivery
+  // from the store, in whichever order the two lists' writes reach it.
+  it.each([
+    [StorageKeys.deliveredSubmissions, StorageKeys.pendingSubmissions],
+    [StorageKeys.pendingSubmissions, StorageKeys.deliveredSubmissions],
+  ])('are not sent again by a copy told of %s then %s', async (...keys) => {
+    const first = await launch();
+    const reference = await bookOffline(
+      first,
+      keys[0] === StorageKeys.deliveredSubmissions ? 200011 : 200012,
+    );
+    const sent = () => posts('/book').filter((post) => post['order_id'] === reference);
+    const second = new AppState();
+    await waitFor(() => expect(second.pendingSubmissions).not.toContain(reference));
+    await settle();
+
+    for (const key of keys) await first.takeStoredChange(key);
+    expect(first.pendingSubmissions).not.toContain(reference);
+    await first.resume();
+    await settle();
+    expect(sent()).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.pendingSubmissions))!)).not.toContain(
+      reference,
+    );
+  });
+
   it('are sent with the typed contact when the app returns to the foreground', async () => {
     const store = await launch();
     const reference = await bookOffline(store, 200002);

@@ -18,7 +18,12 @@ interface OutboxHost {
   changed(): void;
   /** Called when the stored references are back unchanged: only the screens need telling. */
   restored(): void;
+  /** Called after every change of the delivered references: store them. */
+  deliveredChanged(): void;
 }
+
+/** How many delivered references are kept: far more than a traveller ever holds at once. */
+const deliveredKept = 50;
 
 /** The account's contact with the same fallbacks checkout uses for empty fields. */
 export function accountContact(
@@ -36,7 +41,9 @@ export function accountContact(
 /**
  * Bookings the booking endpoint has not taken yet, by reference, oldest first. Each is sent
  * again (booking post, then lead capture unless it went through) until the endpoint answers
- * 200 or 201; one booking is never in two sends at once.
+ * 200 or 201; one booking is never in two sends at once. The references the endpoint took are
+ * kept too, newest last: another copy of the app on the same store (the web app in a second
+ * tab) that still holds one of them drops it instead of sending it again.
  */
 export class BookingOutbox {
   #references: string[] = [];
@@ -46,6 +53,7 @@ export class BookingOutbox {
    * posts only the booking, so the desk does not get the same lead twice. */
   readonly #leadsSynced = new Set<string>();
   readonly #sending = new Set<string>();
+  #delivered: string[] = [];
 
   constructor(private readonly host: OutboxHost) {}
 
@@ -53,11 +61,20 @@ export class BookingOutbox {
     return this.#references;
   }
 
+  get delivered(): readonly string[] {
+    return this.#delivered;
+  }
+
   has(reference: string): boolean {
     return this.#references.includes(reference);
   }
 
   hold(reference: string, contact: SubmissionContact, leadSynced = false): void {
+    // Order numbers can come round again: a reference held anew is no longer one delivered.
+    if (this.#delivered.includes(reference)) {
+      this.#delivered = this.#delivered.filter((entry) => entry !== reference);
+      this.host.deliveredChanged();
+    }
     this.#contacts.set(reference, contact);
     if (leadSynced) this.#leadsSynced.add(reference);
     if (this.has(reference)) return;
@@ -65,22 +82,42 @@ export class BookingOutbox {
     this.host.changed();
   }
 
-  /** Adds the stored references to any held in this launch before the restore finished. */
+  /** Adds the stored references to any held in this launch before the restore finished,
+   * leaving out those delivered. */
   restore(stored: readonly string[]): void {
-    const merged = [...new Set([...stored, ...this.#references])];
-    if (merged.length === this.#references.length) return;
+    const incoming = stored.filter(
+      (reference) => !this.has(reference) && !this.#delivered.includes(reference),
+    );
+    if (incoming.length === 0) return;
     const heldMeanwhile = this.#references.length > 0;
-    this.#references = merged;
+    const kept = stored.filter((reference) => incoming.includes(reference) || this.has(reference));
+    this.#references = [...new Set([...kept, ...this.#references])];
     // Writing back what was just read would only drop what the read skipped (entries that
     // are not texts), so the stored list is left as it is until the references change.
     if (heldMeanwhile) this.host.changed();
     else this.host.restored();
   }
 
+  /** Takes in the stored delivered references; a held one among them is dropped unless this
+   * copy is sending it right now (that send settles it). */
+  restoreDelivered(stored: readonly string[]): void {
+    const added = stored.filter((reference) => !this.#delivered.includes(reference));
+    if (added.length === 0) return;
+    this.#delivered = [...this.#delivered, ...added].slice(-deliveredKept);
+    const dropped = this.#references.filter(
+      (reference) => added.includes(reference) && !this.#sending.has(reference),
+    );
+    if (dropped.length > 0) this.#forget(dropped);
+  }
+
   /** Sends every held booking that is not already being sent, one after the other. */
   async resend(): Promise<void> {
     for (const reference of [...this.#references]) {
       if (this.#sending.has(reference) || !this.has(reference)) continue;
+      if (this.#delivered.includes(reference)) {
+        this.#forget([reference]);
+        continue;
+      }
       const booking = this.host.findBooking(reference);
       // Kept: a booking list that could not be read this launch may be readable the next.
       if (!booking) continue;
@@ -99,9 +136,21 @@ export class BookingOutbox {
   }
 
   #release(reference: string): void {
-    this.#references = this.#references.filter((entry) => entry !== reference);
-    this.#contacts.delete(reference);
-    this.#leadsSynced.delete(reference);
+    // Stored ahead of the held list, so another copy learns of the delivery before it sees
+    // the reference gone from that list.
+    this.#delivered = [...this.#delivered.filter((entry) => entry !== reference), reference].slice(
+      -deliveredKept,
+    );
+    this.host.deliveredChanged();
+    this.#forget([reference]);
+  }
+
+  #forget(references: readonly string[]): void {
+    this.#references = this.#references.filter((entry) => !references.includes(entry));
+    for (const reference of references) {
+      this.#contacts.delete(reference);
+      this.#leadsSynced.delete(reference);
+    }
     this.host.changed();
   }
 }

@@ -13,6 +13,8 @@ export const StorageKeys = {
   wishlistIds: 'sv_wishlist_ids',
   /** References of bookings the booking endpoint has not accepted yet. */
   pendingSubmissions: 'sv_pending_submissions',
+  /** References the booking endpoint accepted lately, for the web app's other tabs. */
+  deliveredSubmissions: 'sv_delivered_submissions',
 } as const;
 
 /** Plain texts and lists of texts in the platform's key-value store. A list of texts is one
