@@ -40,3 +40,39 @@ test('a traveller added with the whole record, and the wishes, are still there a
   );
   await expect(page.getByTestId(/^traveler-/)).toHaveCount(4);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the traveller sheet closes when its grip is pulled down, and adds nothing', async ({
+    page,
+  }) => {
+    await page.goto('/travelers');
+    // The seeded travellers other than the traveller themself, who has no bin.
+    const cards = page.getByRole('button', { name: /^Remove / });
+    await expect(cards).toHaveCount(2);
+    await page.getByRole('button', { name: 'Add Family Member or Friend' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add New Traveler' });
+    await sheet.getByLabel('First Name').fill('Sita');
+
+    const grip = await sheet.getByTestId('sheet-grip').boundingBox();
+    if (!grip) throw new Error('the sheet has no grip on screen');
+    const cdp = await page.context().newCDPSession(page);
+    const pull = async (distance: number) => {
+      const x = grip.x + grip.width / 2;
+      const y = grip.y + grip.height / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 6; step += 1) {
+        const point = { x, y: y + (distance * step) / 6 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // A short pull leaves the sheet open; a long one closes it.
+    await pull(30);
+    await expect(sheet.getByLabel('First Name')).toHaveValue('Sita');
+    await pull(120);
+    await expect(sheet).toHaveCount(0);
+    await expect(cards).toHaveCount(2);
+  });
+});

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, PanResponder, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,11 +18,25 @@ interface Props {
   children: ReactNode;
 }
 
-/** A white sheet rising from the bottom edge; tapping the dimmed page above closes it. Its
- * content keeps above the on-screen keyboard. */
+// How far the grip must be pulled down before letting go closes the sheet.
+const swipeToClose = 60;
+
+/** A white sheet rising from the bottom edge; tapping the dimmed page above it, or pulling
+ * its grip down, closes it. Its content keeps above the on-screen keyboard. */
 export function BottomSheet({ visible, onDismiss, label, cornerRadius, children }: Props) {
   const insets = useSafeAreaInsets();
   const container = useModalFocus(visible, onDismiss);
+  // Only the grip takes the pull, so a form in the sheet still scrolls under a finger.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > swipeToClose) onDismiss();
+        },
+      }),
+    [onDismiss],
+  );
   return (
     <Portal>
       <Modal
@@ -46,6 +60,9 @@ export function BottomSheet({ visible, onDismiss, label, cornerRadius, children 
             // The focus rests on the sheet itself, whose own frame shows where it is.
             style={[styles.content, noFocusRing, { paddingBottom: 20 + insets.bottom }]}
           >
+            <View {...swipe.panHandlers} style={styles.gripArea} testID="sheet-grip" aria-hidden>
+              <View style={styles.grip} />
+            </View>
             {children}
           </View>
         </KeyboardAvoidingView>
@@ -57,5 +74,7 @@ export function BottomSheet({ visible, onDismiss, label, cornerRadius, children 
 const styles = StyleSheet.create({
   anchor: { justifyContent: 'flex-end', marginBottom: 0 },
   sheet: { backgroundColor: AppTheme.white },
-  content: { padding: 20 },
+  content: { padding: 20, paddingTop: 0 },
+  gripArea: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10, marginBottom: 4 },
+  grip: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppTheme.border },
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
@@ -14,8 +14,6 @@ import { memoryColors } from './conciergeLook';
 import { editableMemory, type EditableMemory, type TravelerMemory } from './travelerMemory';
 
 const title = 'Traveler Brain & Memory Profile';
-// How far the sheet must be pulled down before letting go closes it.
-const swipeToClose = 60;
 
 interface Props {
   visible: boolean;
@@ -33,28 +31,15 @@ const fields: readonly [keyof EditableMemory, string, string][] = [
 /** The form, created afresh at each opening so closing without saving drops the edits. */
 function MemoryForm({ memory, onDismiss, onSave }: Omit<Props, 'visible'>) {
   const [edited, setEdited] = useState(() => editableMemory(memory));
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 8,
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > swipeToClose) onDismiss();
-        },
-      }),
-    [onDismiss],
-  );
 
   return (
     <View style={styles.form}>
-      <View {...swipe.panHandlers} testID="memory-sheet-grip">
-        <View style={styles.grip} />
-        <View style={styles.header}>
-          <MaterialCommunityIcons name="brain" size={22} color={memoryColors.brain} />
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <AppIconButton icon="close" size={20} onPress={onDismiss} accessibilityLabel="Close" />
-        </View>
+      <View style={styles.header}>
+        <MaterialCommunityIcons name="brain" size={22} color={memoryColors.brain} />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <AppIconButton icon="close" size={20} onPress={onDismiss} accessibilityLabel="Close" />
       </View>
       <Text style={styles.note}>
         Sanvaya AI Assistant remembers these preferences across your conversations to personalize
@@ -90,14 +75,6 @@ export function MemorySheet({ visible, ...rest }: Props) {
 
 const styles = StyleSheet.create({
   form: { gap: 12 },
-  grip: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AppTheme.border,
-    marginBottom: 8,
-  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { ...jakarta(700), fontSize: 16, color: AppTheme.textDark, flex: 1 },
   note: { ...jakarta(400), fontSize: 12, lineHeight: 17, color: AppTheme.textMuted },
