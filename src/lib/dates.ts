@@ -38,6 +38,12 @@ export function formatSlashDate(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
+/** The local day a "05/11/2026" text names; undefined for any other text. */
+export function parseSlashDate(text: string): Date | undefined {
+  const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return parts ? new Date(Number(parts[3]), Number(parts[2]) - 1, Number(parts[1])) : undefined;
+}
+
 /** Local date and time in ISO-8601 extended form without a zone: 2026-12-20T10:04:05.123. */
 export function localIsoTimestamp(date: Date = new Date()): string {
   const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -225,21 +225,16 @@ describe('FlightsScreen', () => {
     expect(list().queryAllByTestId(/^flight-card-/)).toEqual([]);
   });
 
-  it('keeps the cart notice until it is dismissed', async () => {
+  it.each([
+    ['it is dismissed', 'Dismiss'],
+    ['the page is left', 'Back'],
+  ])('keeps the cart notice until %s', async (_name, button) => {
     await openFlights(true);
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Select Flight' }));
     expect(screen.getByText('IndiGo added to cart!')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    fireEvent.press(screen.getByRole('button', { name: button }));
     await untilGone(() => screen.queryByText('IndiGo added to cart!'));
-  });
-
-  it('takes the cart notice away when the page is left', async () => {
-    await openFlights(true);
-    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Select Flight' }));
-    expect(screen.getByText('IndiGo added to cart!')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await untilGone(() => screen.queryByText('IndiGo added to cart!'));
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    if (button === 'Back') expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
   });
 
   it('shares the route, date, fare and lowest price on show', async () => {

@@ -483,11 +483,12 @@ export class AppState extends ChangeNotifier {
   }
 
   private async _loadStoredCart(): Promise<void> {
-    const stored = await restoreRecords(StorageKeys.cartItems, (map) => CartItem.fromJson(map));
-    // The reader gives an empty list as nothing stored; for the cart it is one emptied.
-    const emptied = stored === null && (await restoreTexts(StorageKeys.cartItems))?.length === 0;
-    if (stored === null && !emptied) return;
-    this.#cartItems = stored ?? [];
+    // An empty stored cart is one the traveller emptied.
+    const stored = await restoreRecords(StorageKeys.cartItems, (map) => CartItem.fromJson(map), {
+      emptyIsList: true,
+    });
+    if (stored === null) return;
+    this.#cartItems = stored;
     this.notifyListeners();
   }
 

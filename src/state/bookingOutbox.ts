@@ -90,7 +90,9 @@ export class BookingOutbox {
     );
     if (incoming.length === 0) return;
     const heldMeanwhile = this.#references.length > 0;
-    const kept = stored.filter((reference) => incoming.includes(reference) || this.has(reference));
+    const kept = stored.filter(
+      (reference) => this.has(reference) || !this.#delivered.includes(reference),
+    );
     this.#references = [...new Set([...kept, ...this.#references])];
     // Writing back what was just read would only drop what the read skipped (entries that
     // are not texts), so the stored list is left as it is until the references change.

@@ -71,10 +71,12 @@ export async function restoreTexts(key: string): Promise<string[] | null> {
 /** The stored list read back, skipping entries that are not JSON objects in text form or
  * fail `read` (the rest keep their order); null when nothing is stored, the list is empty
  * or the store cannot be read, so the caller keeps what it has. A list of only broken
- * entries gives an empty list. */
+ * entries gives an empty list, and so does an empty one with `emptyIsList` (a list the
+ * traveller emptied, such as the cart). */
 export async function restoreRecords<T>(
   key: string,
   read: (map: Record<string, unknown>) => T,
+  { emptyIsList = false } = {},
 ): Promise<T[] | null> {
   let entries: readonly unknown[] | null;
   try {
@@ -82,7 +84,7 @@ export async function restoreRecords<T>(
   } catch {
     return null;
   }
-  if (!entries || entries.length === 0) return null;
+  if (!entries || (entries.length === 0 && !emptyIsList)) return null;
   const records: T[] = [];
   for (const entry of entries) {
     if (typeof entry !== 'string') continue;

@@ -1,4 +1,4 @@
-import { addCalendarDays, formatSlashDate } from '@/lib/dates';
+import { addCalendarDays, formatSlashDate, parseSlashDate } from '@/lib/dates';
 
 /** How far ahead of today each date starts: what is shown at opening, and where its
  * picker's calendar opens (the picker never starts from the date on show). */
@@ -26,12 +26,6 @@ export function initialFlightDates(now: Date): Record<FlightDateKind, string> {
   };
 }
 
-/** The local day a DD/MM/YYYY text names; undefined for any other text. */
-function slashDay(text: string): Date | undefined {
-  const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  return parts ? new Date(Number(parts[3]), Number(parts[2]) - 1, Number(parts[1])) : undefined;
-}
-
 const later = (a: Date, b: Date | undefined) => (b !== undefined && b > a ? b : a);
 
 /**
@@ -39,7 +33,7 @@ const later = (a: Date, b: Date | undefined) => (b !== undefined && b > a ? b : 
  * earlier than the departure on show.
  */
 export function pickerRange(kind: FlightDateKind, now: Date, departure: string): PickerRange {
-  const after = kind === 'return' ? slashDay(departure) : undefined;
+  const after = kind === 'return' ? parseSlashDate(departure) : undefined;
   return {
     initialDate: later(addCalendarDays(now, offsets[kind].picker), after),
     earliest: later(addCalendarDays(now, 0), after),
@@ -50,6 +44,6 @@ export function pickerRange(kind: FlightDateKind, now: Date, departure: string):
 /** The return date once a new departure is picked: moved to the departure day when it would
  * come before it. */
 export function returnFrom(departure: string, previousReturn: string): string {
-  const [leaves, back] = [slashDay(departure), slashDay(previousReturn)];
+  const [leaves, back] = [parseSlashDate(departure), parseSlashDate(previousReturn)];
   return leaves !== undefined && back !== undefined && back < leaves ? departure : previousReturn;
 }
