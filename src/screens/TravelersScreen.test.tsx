@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { isoDate } from './travelers/newTraveler';
+import { idDigitsFromInput, isoDate } from './travelers/newTraveler';
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
 import { untilGone } from '../../test/untilGone';
@@ -130,5 +130,17 @@ describe('TravelersScreen', () => {
 describe('isoDate', () => {
   it('writes the local calendar day', () => {
     expect(isoDate(new Date(2018, 3, 2, 23, 59))).toBe('2018-04-02');
+  });
+});
+
+describe('idDigitsFromInput', () => {
+  it.each([
+    ['digits typed among other keys', '', '7a3-19', '7319'],
+    ['a full number pasted gives its last four', '', '1234 5678 9012', '9012'],
+    ['a paste after digits already typed', '12', '125678', '5678'],
+    ['a key after the fourth digit is refused', '9012', '90125', '9012'],
+    ['erasing', '9012', '901', '901'],
+  ])('%s', (_case, previous, text, kept) => {
+    expect(idDigitsFromInput(previous, text)).toBe(kept);
   });
 });

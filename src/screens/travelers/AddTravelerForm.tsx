@@ -17,6 +17,7 @@ import { ChoiceRow } from './ChoiceRow';
 import {
   emptyTravelerForm,
   genderChoices,
+  idDigitsFromInput,
   idTypeChoices,
   isoDate,
   newTraveler,
@@ -127,9 +128,10 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
         <AppTextField
           label="Last 4 digits of ID (optional)"
           value={form.idLastFour}
-          onChangeText={(text) => set('idLastFour')(text.replace(/\D/g, '').slice(0, 4))}
+          onChangeText={(text) => set('idLastFour')(idDigitsFromInput(form.idLastFour, text))}
           keyboardType="number-pad"
-          maxLength={4}
+          // No maxLength: the field would cut a pasted full number to its first four digits
+          // before they reach the handler.
           error={errors.idLastFour !== undefined}
         />
         {errors.idLastFour && (

@@ -46,6 +46,17 @@ export const emptyTravelerForm: TravelerForm = {
   idLastFour: '',
 };
 
+/**
+ * What the "last four digits" field keeps of a change to it: its digits, at most four. A
+ * number pasted whole (more than one character arriving at once past four digits) gives its
+ * last four, the ones the field asks for; a key typed after the fourth digit is refused.
+ */
+export function idDigitsFromInput(previous: string, text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length <= 4) return digits;
+  return text.length - previous.length > 1 ? digits.slice(-4) : previous;
+}
+
 export type TravelerFormErrors = Partial<Record<keyof TravelerForm, string>>;
 
 /** What is missing or wrong, field by field; empty when the form can be saved. */
