@@ -10,6 +10,7 @@ import { ApiService } from '@/services/apiService';
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
 import { withStandInBackend } from '../../test/standInBackend';
+import { typeDateAndSave } from '../../test/typeDate';
 import { untilGone } from '../../test/untilGone';
 
 const stub = withStandInBackend();
@@ -153,9 +154,7 @@ describe('FlightsScreen', () => {
     expect(screen.getByText('Add Return Date')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: `Return Date, Add Return Date` }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Type in date' }));
-    fireEvent.changeText(await screen.findByDisplayValue(inDays(4)), inDays(9));
-    fireEvent.press(screen.getByText('Save'));
+    await typeDateAndSave(inDays(4), inDays(9));
 
     expect(await screen.findByText(inDays(9))).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'ROUND TRIP' })).toBeChecked();
@@ -165,7 +164,7 @@ describe('FlightsScreen', () => {
     expect(await screen.findByText('Available Flights (3)')).toBeTruthy();
   });
 
-  it('searches again for a picked departure date, and a cancelled picker changes nothing', async () => {
+  it('searches again for a picked departure date, saved as opened or typed; a cancelled picker changes nothing', async () => {
     await openFlights();
     const tile = () => screen.getByRole('button', { name: /^Departure Date, / });
 
@@ -175,13 +174,18 @@ describe('FlightsScreen', () => {
     expect(screen.getByText(inDays(2))).toBeTruthy();
     expect(searches()).toHaveLength(1);
 
+    // Save takes the day the picker opens on.
     fireEvent.press(tile());
-    fireEvent.press(await screen.findByRole('button', { name: 'Type in date' }));
-    fireEvent.changeText(await screen.findByDisplayValue(inDays(1)), inDays(30));
-    fireEvent.press(screen.getByText('Save'));
-    expect(await screen.findByText(inDays(30))).toBeTruthy();
+    fireEvent.press(await screen.findByText('Save'));
+    expect(await screen.findByText(inDays(1))).toBeTruthy();
     await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(searches()[1]).toMatchObject({ origin: 'DEL', departureDate: inDays(30) });
+    expect(searches()[1]).toMatchObject({ origin: 'DEL', departureDate: inDays(1) });
+
+    fireEvent.press(tile());
+    await typeDateAndSave(inDays(1), inDays(30));
+    expect(await screen.findByText(inDays(30))).toBeTruthy();
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2]).toMatchObject({ origin: 'DEL', departureDate: inDays(30) });
     expect(await screen.findByText('Available Flights (3)')).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { idDigitsFromInput, isoDate } from './travelers/newTraveler';
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
+import { typeDateAndSave } from '../../test/typeDate';
 import { untilGone } from '../../test/untilGone';
 
 async function openTravelers() {
@@ -20,9 +21,7 @@ async function openSheet() {
  * and saves it. */
 async function pickBirthDate(ddmmyyyy: string) {
   fireEvent.press(screen.getByRole('button', { name: /^Date of Birth: / }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Type in date' }));
-  fireEvent.changeText(await screen.findByDisplayValue('01/01/1990'), ddmmyyyy);
-  fireEvent.press(screen.getByText('Save'));
+  await typeDateAndSave('01/01/1990', ddmmyyyy);
   await untilGone(() => screen.queryByRole('button', { name: 'Type in date' }));
 }
 

@@ -6,6 +6,7 @@ import { AppTheme } from '@/theme/appTheme';
 import { paperSettings } from '@/theme/paperSettings';
 
 import { settle } from '../../test/settle';
+import { typeDateAndSave } from '../../test/typeDate';
 import { AppDatePicker } from './AppDatePicker';
 
 const safeArea = {
@@ -35,12 +36,8 @@ async function openPicker() {
   return { onPick, onDismiss };
 }
 
-/** Switches to typing, replaces the date and presses Save. */
 async function typeAndSave(text: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
-  const field = await screen.findByDisplayValue('21/12/2026');
-  fireEvent.changeText(field, text);
-  fireEvent.press(screen.getByText('Save'));
+  await typeDateAndSave('21/12/2026', text);
   await settle();
 }
 
@@ -76,6 +73,13 @@ describe('AppDatePicker', () => {
     await typeAndSave(text);
     expect(onPick).not.toHaveBeenCalled();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves the date it opened on when no other was chosen', async () => {
+    const { onPick, onDismiss } = await openPicker();
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPick).toHaveBeenCalledWith(new Date(2026, 11, 21));
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('closes without a pick when cancelled', async () => {

@@ -4,6 +4,7 @@ import { ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 import { AppTheme } from '@/theme/appTheme';
 
 import { DatePickerModal } from './datePickerModal';
+import { onTypingInPicker } from './onTypingInPicker';
 
 interface Props {
   visible: boolean;
@@ -31,9 +32,10 @@ function calendarTheme(theme: MD3Theme): MD3Theme {
 }
 
 /** The one date picker of the app, on the web and on Android, in the app's theme. Days
- * outside `earliest`..`latest` (whole days, both included) cannot be chosen. Save picks only a
- * date the traveller chose or typed: the calendar hands back the last valid date it had, so a
- * typed date it refused, or none at all, would otherwise come back as the date it opened on. */
+ * outside `earliest`..`latest` (whole days, both included) cannot be chosen. Save picks the
+ * date the calendar opened on, a day tapped, or a date typed in full that the calendar took.
+ * Once the traveller types, the calendar hands back the last valid date it had, so a typed
+ * date it refused (or one left half typed) would otherwise come back as an earlier one. */
 export function AppDatePicker({
   visible,
   initialDate,
@@ -45,9 +47,14 @@ export function AppDatePicker({
 }: Props) {
   const appTheme = useTheme();
   const theme = useMemo(() => calendarTheme(appTheme), [appTheme]);
-  const chosen = useRef(false);
+  // Whether the date the calendar would hand back is one the traveller sees as chosen.
+  const chosen = useRef(true);
   useEffect(() => {
-    if (visible) chosen.current = false;
+    if (!visible) return;
+    chosen.current = true;
+    return onTypingInPicker(() => {
+      chosen.current = false;
+    });
   }, [visible]);
   return (
     <ThemeProvider theme={theme}>
