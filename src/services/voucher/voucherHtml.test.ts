@@ -89,12 +89,24 @@ describe('the voucher document', () => {
     expect(text).not.toContain('Total Paid');
   });
 
+  const rooms = [
+    line('hotel_1', 'Ganga View Room', 4999.5, 1),
+    line('hotel_2', 'Ghat Room', 4999.5, 1),
+  ];
   it.each([
-    [19500, null],
-    [19500.9, null],
-    [18500, 'Taxes & discounts −₹1000'],
-  ])('with a total of %p shows the difference to its lines as %p', (totalAmount, row) => {
-    const text = textOf(voucherHtml(booking({ totalAmount }), { qrSvg: '' }));
+    [19500, undefined, null],
+    [19500.9, undefined, null],
+    [18500, undefined, 'Taxes & discounts −₹1000'],
+    // Lines in paise: the rows shown (₹4999, ₹4999) and the difference add up to the total.
+    [
+      10498.95,
+      rooms,
+      'Ganga View Room 1 ₹4999 Ghat Room 1 ₹4999 Taxes & discounts ₹500 Total Paid ₹10498',
+    ],
+  ])('with a total of %p shows the difference to its lines', (totalAmount, items, row) => {
+    const text = textOf(
+      voucherHtml(booking({ totalAmount, ...(items && { items }) }), { qrSvg: '' }),
+    );
     if (row === null) expect(text).not.toContain('Taxes & discounts');
     else expect(text).toContain(row);
   });

@@ -64,10 +64,12 @@ export function voucherHtml(booking: UnifiedBooking, extras: VoucherExtras): str
         `<td class="num">${html(formatRupees(line.amount))}</td></tr>`,
     )
     .join('');
-  // What the lines do not add up to: the festive discount and the taxes of the cart.
-  const adjustment = booking.totalAmount - lines.reduce((sum, line) => sum + line.amount, 0);
+  // What the lines do not add up to: the festive discount and the taxes of the cart. Taken
+  // between the whole rupees shown, so the rows add up to the total printed under them.
+  const adjustment =
+    Math.trunc(booking.totalAmount) - lines.reduce((sum, line) => sum + Math.trunc(line.amount), 0);
   const adjustmentRow =
-    lines.length > 0 && Math.trunc(adjustment) !== 0
+    lines.length > 0 && adjustment !== 0
       ? `<tr><td>Taxes &amp; discounts</td><td></td><td class="num">${adjustment < 0 ? '−' : ''}${html(formatRupees(Math.abs(adjustment)))}</td></tr>`
       : '';
   const lead = booking.leadTravelerName;
