@@ -23,13 +23,15 @@ import type { PageProps, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function ToursPage({ route }: PageProps<'Tours'>) {
-  return <ToursScreen initialDestination={route.params?.initialDestination} />;
-}
-
 // A record's page is keyed by its record: a link that gives the open page another record (a
 // deep link to a second tour, say) starts it afresh instead of leaving the first one's
-// content, and its buttons, under the new address.
+// content, and its buttons, under the new address. The Tours page is keyed the same way by the
+// destination it opens on, which it reads once.
+
+function ToursPage({ route }: PageProps<'Tours'>) {
+  const destination = route.params?.initialDestination;
+  return <ToursScreen key={destination ?? ''} initialDestination={destination} />;
+}
 
 function TourDetailPage({ route }: PageProps<'TourDetail'>) {
   const { tourId } = route.params;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { withStandInBackend } from '../../test/standInBackend';
@@ -100,6 +100,19 @@ describe('ToursScreen', () => {
     fireEvent.press(screen.getByText('Clear Filter'));
     expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
     expect(screen.getByText('Showing 3 packages')).toBeTruthy();
+  });
+
+  it('starts afresh on the destination a link gives the open page', async () => {
+    const { navigation } = renderWithApp({
+      name: 'Tours',
+      params: { initialDestination: 'Ayodhya' },
+    });
+    expect(await screen.findByText('Showing 1 packages')).toBeTruthy();
+    // What a deep link to the same page with another destination dispatches.
+    act(() => navigation.navigate('Tours', { initialDestination: 'Varanasi' }));
+    expect(await screen.findByText('Showing 2 packages')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Varanasi' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Ayodhya' })).not.toBeSelected();
   });
 });
 
