@@ -119,5 +119,21 @@ describe('TravelWalletScreen', () => {
       expect(shared).toHaveBeenCalledWith('file:///cache/Print/a1b2.pdf', expect.anything());
       expect(screen.queryByText(/downloaded/)).toBeNull();
     });
+
+    it('says nothing on the page below once the wallet page is closed', async () => {
+      let finishShare = () => {};
+      const shared = platform(() => new Promise<void>((resolve) => (finishShare = resolve)));
+      const { navigation } = renderWithApp({ name: 'Wallet' });
+      await act(() => settle(10));
+      fireEvent.press(screen.getByRole('button', { name: 'Voucher' }));
+      await act(() => settle());
+      expect(shared).toHaveBeenCalled();
+      act(() => navigation.goBack());
+      await act(async () => {
+        finishShare();
+        await settle();
+      });
+      expect(screen.queryByText(/Voucher PDF made/)).toBeNull();
+    });
   });
 });

@@ -4,9 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { config, supportPhoneInternational } from '@/config';
+import { useLatestRequest } from '@/lib/latestRequest';
 import { openExternalLink } from '@/lib/links';
 import type { UnifiedBooking } from '@/models/booking';
-import { saveVoucher } from '@/services/voucher/saveVoucher';
+import { saveVoucher, type VoucherOutcome } from '@/services/voucher/saveVoucher';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
@@ -61,9 +62,17 @@ export function TravelWalletScreen() {
   const bookings = appState.bookings;
   const pending = appState.pendingSubmissions;
 
-  const onVoucher = async (booking: UnifiedBooking) => {
+  const runLatest = useLatestRequest();
+
+  // The notice is dropped once the page is closed: it would stand over another page.
+  const onVoucher = (booking: UnifiedBooking) =>
+    runLatest(
+      () => saveVoucher(booking),
+      (outcome) => showVoucherOutcome(booking, outcome),
+    );
+
+  const showVoucherOutcome = (booking: UnifiedBooking, outcome: VoucherOutcome) => {
     const reference = booking.bookingReference;
-    const outcome = await saveVoucher(booking);
     if (outcome === 'shared') {
       // The share sheet saves or sends it; nothing is stored by the app itself.
       showNotice(`Voucher PDF made for ${reference}: save or send it from the share sheet.`, {
