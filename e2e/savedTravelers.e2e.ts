@@ -12,13 +12,26 @@ test('a traveller added with the whole record, and the wishes, are still there a
   await sheet.getByLabel('First Name').fill('Sita');
   await sheet.getByLabel('Last Name').fill('Shukla');
   await sheet.getByRole('radio', { name: 'Gender: Female' }).click();
+  const typeBirthDate = async (text: string) => {
+    await sheet.getByRole('button', { name: /^Date of Birth: / }).click();
+    await page.getByRole('button', { name: 'Type in date' }).click();
+    await page.locator('input[value="01/01/1990"]').fill(text);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+  };
+  // A typed date the calendar refuses is no date of birth, nor the date it opened on.
+  await typeBirthDate('01/01/2031');
+  await expect(sheet.getByRole('button', { name: 'Date of Birth: not chosen' })).toBeVisible();
+  // Saved as it opened, the calendar gives the date it shows.
   await sheet.getByRole('button', { name: 'Date of Birth: not chosen' }).click();
-  await page.getByRole('button', { name: 'Type in date' }).click();
-  await page.locator('input[value="01/01/1990"]').fill('02/04/2018');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(sheet.getByRole('button', { name: 'Date of Birth: 1 Jan 1990' })).toBeVisible();
+  await typeBirthDate('02/04/2018');
   await expect(sheet.getByRole('button', { name: 'Date of Birth: 2 Apr 2018' })).toBeVisible();
   await sheet.getByRole('radio', { name: 'Relation: Child' }).click();
-  await sheet.getByLabel('Last 4 digits of ID (optional)').fill('7319');
+  // A whole ID number pasted gives its last four digits.
+  const lastFour = sheet.getByLabel('Last 4 digits of ID (optional)');
+  await lastFour.fill('4821 0093 7319');
+  await expect(lastFour).toHaveValue('7319');
   await sheet.getByRole('radio', { name: 'ID Type (optional): Passport' }).click();
   await sheet.getByRole('button', { name: 'Save Traveler' }).click();
   await expect(sheet).toBeHidden();
