@@ -284,6 +284,34 @@ test.describe('a dialog or sheet takes the focus, closes with Escape and gives i
   }
 });
 
+test('keys go to the topmost dialog: Tab stays in the sheet, Escape leaves a calendar over it, then closes it from a field', async ({
+  page,
+}) => {
+  await page.goto('/travelers');
+  await page.getByRole('button', { name: 'Add Family Member or Friend' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add New Traveler' });
+  await sheet.getByLabel('First Name').fill('Sita');
+  const focusInSheet = () => sheet.evaluate((node) => node.contains(document.activeElement));
+  // Past its last control and back before its first, the focus stays in the sheet.
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < 20; press += 1) {
+      await page.keyboard.press(key);
+      expect(await focusInSheet(), `${key} ${press + 1}`).toBe(true);
+    }
+  }
+
+  await sheet.getByRole('button', { name: 'Date of Birth: not chosen' }).click();
+  const calendarOpen = page.getByRole('button', { name: 'Type in date' });
+  await expect(calendarOpen).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(calendarOpen).toHaveCount(0);
+  await expect(sheet.getByLabel('First Name')).toHaveValue('Sita');
+
+  await sheet.getByLabel('First Name').focus();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});
+
 test('a notice shows above an open dialog, where a tap reaches it', async ({ page }) => {
   await goTo(page, profileTab);
   await visibleText(page, 'Log Out').click();

@@ -3,14 +3,36 @@ import { Platform, type View } from 'react-native';
 
 const inBrowser = Platform.OS === 'web' && typeof document !== 'undefined';
 
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
+  'select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The controls of `container` that Tab can reach, in order. */
+function tabStops(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(focusable)].filter(
+    (element) =>
+      element.getClientRects().length > 0 && element.getAttribute('aria-hidden') !== 'true',
+  );
+}
+
+/** Whether another dialog (a calendar opened from a sheet, say) stands over `container`:
+ * dialogs are laid over one another in document order, so the last one is on top. */
+function coveredByAnother(container: HTMLElement): boolean {
+  const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
+  const top = dialogs[dialogs.length - 1];
+  return top !== undefined && top !== container && !container.contains(top);
+}
+
 /**
  * Keyboard behaviour of a dialog or sheet in the browser: the focus moves into it when it
- * appears and back to where it was when it closes, and Escape closes it. On Android the back
- * control closes it, as the widget library already arranges. Returns the ref callback for
- * the dialog's outer view.
+ * appears, Tab and Shift+Tab keep it among the dialog's own controls, Escape closes it, and
+ * the focus goes back to where it was when it closes. Keys go to the topmost dialog only. On
+ * Android the back control closes it, as the widget library already arranges. Returns the ref
+ * callback for the dialog's outer view.
  */
 export function useModalFocus(visible: boolean, onDismiss: (() => void) | undefined) {
   const previous = useRef<HTMLElement | null>(null);
+  const container = useRef<HTMLElement | null>(null);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
@@ -19,21 +41,43 @@ export function useModalFocus(visible: boolean, onDismiss: (() => void) | undefi
   // The content mounts a moment after `visible` turns true (it animates in), so the focus
   // moves when its view appears.
   const attach = useCallback((node: View | null) => {
-    if (!node || !inBrowser) return;
+    if (!inBrowser) return;
+    // The view is a DOM element in the browser.
+    const element = node as unknown as HTMLElement | null;
+    container.current = element;
+    if (!element) return;
     const active = document.activeElement;
     previous.current = active instanceof HTMLElement ? active : null;
-    // The view is a DOM element in the browser.
-    (node as unknown as HTMLElement).focus();
+    element.focus();
   }, []);
 
   useEffect(() => {
     if (!visible || !inBrowser) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismiss.current?.();
+      const own = container.current;
+      if (!own || coveredByAnother(own)) return;
+      if (event.key === 'Escape') {
+        dismiss.current?.();
+      } else if (event.key === 'Tab') {
+        const stops = tabStops(own);
+        if (stops.length === 0) return;
+        const first = stops[0];
+        const last = stops[stops.length - 1];
+        const active = document.activeElement;
+        const inside = active instanceof Node && own.contains(active);
+        if (event.shiftKey && (!inside || active === first || active === own)) {
+          event.preventDefault();
+          last.focus();
+        } else if (!event.shiftKey && (!inside || active === last)) {
+          event.preventDefault();
+          first.focus();
+        }
+      }
     };
-    document.addEventListener('keydown', onKey);
+    // In the capture phase: a text field of the dialog keeps its keys from going further.
+    document.addEventListener('keydown', onKey, true);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       const before = previous.current;
       previous.current = null;
       if (before?.isConnected) before.focus();
