@@ -12,6 +12,9 @@ test('a traveller added with the whole record, and the wishes, are still there a
   await sheet.getByLabel('First Name').fill('Sita');
   await sheet.getByLabel('Last Name').fill('Shukla');
   await sheet.getByRole('radio', { name: 'Gender: Female' }).click();
+  // The choice is announced, not only drawn.
+  await expect(sheet.getByRole('radio', { name: 'Gender: Female' })).toBeChecked();
+  await expect(sheet.getByRole('radio', { name: 'Gender: Male' })).not.toBeChecked();
   const typeBirthDate = async (text: string) => {
     await sheet.getByRole('button', { name: /^Date of Birth: / }).click();
     await page.getByRole('button', { name: 'Type in date' }).click();

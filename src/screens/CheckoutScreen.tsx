@@ -81,7 +81,7 @@ function TravelerChoice(props: {
       onPress={onPress}
       style={[styles.travelerCard, selected && styles.travelerCardSelected]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={traveler.fullName}
     >
       <Text style={styles.travelerName}>{traveler.fullName}</Text>
@@ -105,7 +105,7 @@ function _buildPaymentOption(
       onPress={() => onSelect(code)}
       style={[styles.method, selected && styles.methodSelected]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
     >
       <MaterialCommunityIcons

@@ -85,7 +85,7 @@ function DayChips({
             onPress={() => onSelect(index)}
             style={[styles.chip, isSelected && styles.chipSelected]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
           >
             <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>
               Day {index + 1}

@@ -18,7 +18,7 @@ export function ChoiceChip({ label, selected = false, onPress, fontSize = 13 }: 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={AppTheme.components.touchTarget}
     >
       <View style={[styles.chip, selected && styles.selected]}>

@@ -155,7 +155,7 @@ function TourCardView({
           onPress={onWishlistToggle}
           accessibilityRole="button"
           accessibilityLabel={isWishlisted ? 'Remove from wishlist' : 'Add to wishlist'}
-          accessibilityState={{ selected: isWishlisted }}
+          aria-selected={isWishlisted}
           style={styles.heartTarget}
         >
           {isWishlisted ? heartFilled : heartOutline}

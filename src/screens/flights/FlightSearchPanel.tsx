@@ -43,7 +43,7 @@ function TripTypeSelector(props: { selected: TripType; onSelect: (type: TripType
             key={type}
             onPress={() => props.onSelect(type)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={type}
             style={[styles.segment, selected && styles.segmentSelected]}
           >
@@ -102,7 +102,7 @@ function FarePill(props: { category: FareCategory; selected: boolean; onPress: (
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={category.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.touchTarget}
     >
       <View style={[styles.pill, selected && styles.pillSelected]}>

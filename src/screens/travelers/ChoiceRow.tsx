@@ -31,7 +31,7 @@ export function ChoiceRow({ label, choices, selected, onSelect, error }: Props) 
               key={choice.value}
               onPress={() => onSelect(choice.value)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={`${label}: ${choice.label}`}
               style={[styles.chip, on && styles.chipOn]}
             >
