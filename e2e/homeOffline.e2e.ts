@@ -23,6 +23,17 @@ test('a destination card opens the tours list narrowed to its exact name', async
   await expect(page.getByText('No tours found for Mathura & Vrindavan')).toBeVisible();
 });
 
+test('an address that names the destination twice opens the tours list on the first', async ({
+  page,
+}) => {
+  await page.goto('/tours?initialDestination=Ayodhya&initialDestination=Varanasi');
+  await expect(page.getByText('Showing 1 packages')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ayodhya' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
 for (const [label, path] of [
   ['Hotels', '/hotels'],
   ['Flights', '/flights'],

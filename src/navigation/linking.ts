@@ -1,12 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
+import { getTextStateFromPath } from './textParams';
 
 /** One address per page: browser history on the web, deep links under the app's scheme
  * on Android. The shell sits below every page opened from its address, so its back
  * control always leads somewhere. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['sanvaya://'],
+  getStateFromPath: getTextStateFromPath,
   config: {
     initialRouteName: 'Main',
     screens: {
