@@ -192,7 +192,7 @@ describe('FlightsScreen', () => {
   it('puts flights in the cart: one line per flight and fare, then opens it from the notice', async () => {
     const { store } = await openFlights(true);
     const select = (index: number) =>
-      fireEvent.press(within(cards()[index]).getByRole('button', { name: 'Select Flight' }));
+      fireEvent.press(within(cards()[index]).getByRole('button', { name: /^Select Flight: / }));
 
     fireEvent.press(pill('Student'));
     await waitFor(() => expect(list().getByText('₹3679')).toBeTruthy());
@@ -234,7 +234,7 @@ describe('FlightsScreen', () => {
     ['the page is left', 'Back'],
   ])('keeps the cart notice until %s', async (_name, button) => {
     await openFlights(true);
-    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Select Flight' }));
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: /^Select Flight: / }));
     expect(screen.getByText('IndiGo added to cart!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await untilGone(() => screen.queryByText('IndiGo added to cart!'));

@@ -75,19 +75,24 @@ describe('ProfileScreen', () => {
     expect(screen.queryByLabelText('Enter 6-Digit OTP')).toBeNull();
   });
 
+  // The second signs in with Enter in the fields instead of the dialog's buttons.
   it.each([
-    ['Asha Rao', '+91 9000000001', 'A', '+91 9000000001', config.placeholderEmail],
-    ['', ' seeker@example.in ', 'S', 'Verified Traveler', 'seeker@example.in'],
-  ])('signs in as %j with %j', async (name, contact, initial, phoneLine, emailLine) => {
+    ['Asha Rao', '+91 9000000001', 'A', '+91 9000000001', config.placeholderEmail, false],
+    ['', ' seeker@example.in ', 'S', 'Verified Traveler', 'seeker@example.in', true],
+  ])('signs in as %j with %j', async (name, contact, initial, phoneLine, emailLine, byEnter) => {
+    const step = (field: string, button: string) =>
+      byEnter
+        ? fireEvent(screen.getByLabelText(field), 'submitEditing')
+        : fireEvent.press(screen.getByRole('button', { name: button }));
     const store = await openProfile({ signedOut: true });
     fireEvent.press(profile().getByRole('button', { name: 'Log In with Mobile / Email OTP' }));
     await screen.findByText('Traveler Authentication');
     fireEvent.changeText(screen.getByLabelText('Full Name'), name);
     fireEvent.changeText(screen.getByLabelText('Mobile Number or Email'), contact);
-    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    step('Mobile Number or Email', 'Send OTP');
     expect(await screen.findByText(noCodeSent)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter 6-Digit OTP'), '123456');
-    fireEvent.press(screen.getByRole('button', { name: 'Verify & Log In' }));
+    step('Enter 6-Digit OTP', 'Verify & Log In');
 
     const shownName = name || 'Sacred Traveler';
     expect(

@@ -46,7 +46,7 @@ describe('FlightCard', () => {
     expect(screen.queryByTestId('flight-perk')).toBeNull();
     expect(screen.queryByText('INR')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Select Flight' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Flight: Akasa Air QP-1302' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 

@@ -128,7 +128,12 @@ function FlightCardView({ offer, onSelect }: Props) {
             {offer.baggage}
           </Text>
         </View>
-        <AppButton onPress={onSelect}>Select Flight</AppButton>
+        <AppButton
+          onPress={onSelect}
+          accessibilityLabel={`Select Flight: ${offer.airline.name} ${offer.flightNumber}`}
+        >
+          Select Flight
+        </AppButton>
       </View>
     </View>
   );

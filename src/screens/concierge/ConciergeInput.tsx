@@ -59,6 +59,8 @@ export function ConciergeInputBar({ value, onChange, onSend }: InputProps) {
         returnKeyType="send"
         enterKeyHint="send"
         submitBehavior="submit"
+        // The web's text field reads only this and would drop the focus after each message.
+        blurOnSubmit={false}
         style={styles.field}
       />
       <Pressable onPress={onSend} accessibilityRole="button" accessibilityLabel="Send">

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { config } from '@/config';
+import { TextBound } from '@/lib/jsonRead';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
@@ -58,6 +59,12 @@ export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props)
     onSignedIn(account.name);
   };
 
+  // Enter in a field does what the dialog's own button offers at this step.
+  const submit = () => {
+    if (!codeRequested) sendCode();
+    else if (!verifying) void verify();
+  };
+
   return (
     <AppDialog visible={visible} label="Traveler Authentication" onDismiss={onDismiss}>
       <DialogHeading title="Traveler Authentication" />
@@ -68,6 +75,10 @@ export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props)
           icon="account"
           value={name}
           onChangeText={setName}
+          // What the account reads back after a restart.
+          maxLength={TextBound.line}
+          returnKeyType="next"
+          onSubmitEditing={submit}
         />
         <AppTextField
           label="Mobile Number or Email"
@@ -78,6 +89,8 @@ export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props)
           autoCorrect={false}
           value={contact}
           onChangeText={setContact}
+          maxLength={TextBound.line}
+          onSubmitEditing={submit}
         />
         {codeRequested && (
           <AppTextField
@@ -86,6 +99,7 @@ export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props)
             keyboardType="number-pad"
             value={code}
             onChangeText={setCode}
+            onSubmitEditing={submit}
           />
         )}
         <AppButton
