@@ -225,6 +225,22 @@ describe('CheckoutScreen', () => {
       expect(store.pendingSubmissions).toEqual([]);
     });
 
+    it('names the phone the booking went out with, though the field changed while it was sent', async () => {
+      stub.setScenario({ path: 'book', kind: 'slow', delayMs: 800 });
+      const store = await storeWithCart();
+      await openCheckout(store);
+      fireEvent.changeText(field('WhatsApp Phone Number'), '+91 90000 00001');
+      atCheckout('pay');
+      fireEvent.press(screen.getByRole('button', { name: 'Pay ₹9975 via Cashfree' }));
+      await waitFor(() =>
+        expect(stub.requests().some((entry) => entry.path.endsWith('/book'))).toBe(true),
+      );
+      fireEvent.changeText(field('WhatsApp Phone Number'), '+91 11111 22222');
+      expect(await screen.findByText('Booking Confirmed!')).toBeTruthy();
+      expect(bookRequest()).toMatchObject({ phone: '+91 90000 00001' });
+      expect(screen.getByText('+91 90000 00001')).toBeTruthy();
+    });
+
     it('submits a payment the gateway could not verify as pending', async () => {
       stub.setScenario({ path: 'verify', kind: 'empty' });
       const store = await storeWithCart();

@@ -180,6 +180,7 @@ export function CheckoutScreen() {
         sent: !appState.pendingSubmissions.includes(settled.reference),
         reference: settled.reference,
         message: settled.message,
+        phone: settled.phone ?? latest.current.phone,
       });
   };
 
@@ -267,6 +268,9 @@ export function CheckoutScreen() {
         confirmed: result.confirmed,
         reference: booking.bookingReference,
         message: result.message,
+        // The fields stay editable while the booking is sent; the dialog names the number
+        // it went out with.
+        phone: contact.phone,
       },
       resumed,
     );
@@ -383,7 +387,7 @@ export function CheckoutScreen() {
           </AppButton>
         )}
       </ScrollView>
-      <BookingResultDialog result={outcome} phone={phone} onViewBookings={done} />
+      <BookingResultDialog result={outcome} onViewBookings={done} />
     </PageFrame>
   );
 }

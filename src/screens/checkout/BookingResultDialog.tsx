@@ -16,18 +16,18 @@ export interface BookingResult {
   readonly reference: string;
   /** What the pending dialog says; unused once the payment is confirmed. */
   readonly message: string;
+  /** The phone number the voucher and alerts go to. */
+  readonly phone: string;
 }
 
 interface Props {
   result: BookingResult | null;
-  /** The phone field's current text. */
-  phone: string;
   onViewBookings: () => void;
 }
 
 /** The end of the pay sequence: what happened to the payment and to the booking. Only a
  * backdrop-proof button closes it. */
-export function BookingResultDialog({ result, phone, onViewBookings }: Props) {
+export function BookingResultDialog({ result, onViewBookings }: Props) {
   const confirmed = result?.confirmed ?? false;
   const tint = confirmed ? AppTheme.success : AppTheme.amber;
   const title = confirmed ? 'Booking Confirmed!' : 'Payment Pending';
@@ -58,7 +58,7 @@ export function BookingResultDialog({ result, phone, onViewBookings }: Props) {
         </ScrollView>
         <View style={styles.alertBox}>
           <Text style={styles.alertLabel}>{alertsLabel}</Text>
-          <Text style={styles.alertPhone}>{phone}</Text>
+          <Text style={styles.alertPhone}>{result?.phone}</Text>
         </View>
         <AppButton onPress={onViewBookings} style={styles.fullWidth}>
           View in My Bookings
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.divider,
   },
   alertLabel: { ...AppTypography.bodySmall, flex: 1, color: AppTheme.textMuted },
-  alertPhone: { ...jakarta(700), fontSize: 13, color: AppTheme.primary, flexShrink: 0 },
+  alertPhone: { ...jakarta(700), fontSize: 13, color: AppTheme.primary, flexShrink: 1 },
   fullWidth: { alignSelf: 'stretch' },
 });

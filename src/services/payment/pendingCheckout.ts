@@ -23,6 +23,8 @@ export type SettledCheckout =
       readonly confirmed: boolean;
       readonly reference: string;
       readonly message: string;
+      /** The phone the booking went out with; absent from records stored before it was kept. */
+      readonly phone?: string;
     }
   | { readonly kind: 'notCompleted'; readonly reason?: string };
 
@@ -101,6 +103,7 @@ function readOutcome(value: unknown): SettledCheckout | undefined {
       confirmed: map.confirmed,
       reference: map.reference,
       message: map.message,
+      ...(isText(map.phone) && { phone: map.phone }),
     };
   }
   return undefined;
