@@ -239,6 +239,17 @@ describe('AiConciergeScreen', () => {
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(enquiryLink));
   });
 
+  it("keeps the desk's answer off Home when the traveller left the tab meanwhile", async () => {
+    const handOff = jest.spyOn(ApiService, 'handOffToLiveDesk');
+    await openConcierge();
+    fireEvent.press(concierge().getByRole('button', { name: 'Talk to Human Agent (Chatwoot)' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Connect with Agent' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(await handOff.mock.results[0].value).toBe(true);
+    await settle();
+    expect(screen.queryByText(/Connected to live Chatwoot desk/)).toBeNull();
+  });
+
   it('saves an edited memory, keeps the budget, and the next message carries it', async () => {
     await openConcierge();
     fireEvent.press(concierge().getByRole('button', { name: 'Edit Brain' }));

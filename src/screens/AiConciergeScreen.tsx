@@ -4,6 +4,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { supportPhoneWhatsApp } from '@/config';
 import { useLatestRequest } from '@/lib/latestRequest';
+import { useOnDisplay } from '@/navigation/useOnDisplay';
 import { openExternalLink, whatsAppLink } from '@/lib/links';
 import { ApiService } from '@/services/apiService';
 import type { ConciergeMessage } from '@/state/conciergeMessage';
@@ -53,6 +54,8 @@ export function AiConciergeScreen() {
   const isPage = useRoute().name !== 'Main';
   const showNotice = useNotice();
   const runLatest = useLatestRequest();
+  // Tab 2, or a page of its own opened from the trip planner.
+  const onDisplay = useOnDisplay(2);
   const [input, setInput] = useState('');
   const [memory, setMemory] = useState(initialTravelerMemory);
   const [overlay, setOverlay] = useState<Overlay>('none');
@@ -107,6 +110,9 @@ export function AiConciergeScreen() {
           notes: liveDeskNotes(lastTravelerMessage(appState.aiMessages), memory),
         }),
       (accepted) => {
+        // The tab stays mounted: a traveller who moved on is not shown the desk's answer
+        // over another screen.
+        if (!onDisplay()) return;
         if (accepted) {
           showNotice(deskConnected, { backgroundColor: AppTheme.success, duration: 4000 });
         } else {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config, supportPhoneDisplay } from '@/config';
@@ -119,6 +119,15 @@ describe('ProfileScreen', () => {
       userEmail: config.placeholderEmail,
     });
     expect(profile().getByText('Devotee Traveler')).toBeTruthy();
+  });
+
+  it('signs in but says nothing over Home when the traveller left the tab during the one-click', async () => {
+    const store = await openProfile({ signedOut: true });
+    fireEvent.press(profile().getByRole('button', { name: 'Continue with Google' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await waitFor(() => expect(store.isLoggedIn).toBe(true));
+    await settle();
+    expect(screen.queryByText(unverifiedGoogleSignIn)).toBeNull();
   });
 
   describe('with the backend', () => {

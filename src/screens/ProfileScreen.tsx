@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { config, supportPhoneDisplay } from '@/config';
+import { useOnDisplay } from '@/navigation/useOnDisplay';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
@@ -122,13 +123,8 @@ export function ProfileScreen() {
   const [loginKey, setLoginKey] = useState(0);
   const loginKeyRef = useRef(loginKey);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Tab 4: a notice after an awaited step shows only while the tab is still on display.
+  const onDisplay = useOnDisplay(4);
 
   const close = () => setOverlay(null);
 
@@ -149,7 +145,7 @@ export function ProfileScreen() {
     await wait(600);
     const { name, email } = googleSignInIdentity(appState.userName, appState.userEmail);
     const result = await appState.loginWithGoogle(email, name);
-    if (!mounted.current || result === 'superseded') return;
+    if (!onDisplay() || result === 'superseded') return;
     if (result === 'verified')
       showNotice('✓ Google Sign-In Verified. Account synchronized with WordPress.', {
         backgroundColor: AppTheme.success,
@@ -166,7 +162,7 @@ export function ProfileScreen() {
   const signedIn = (key: number) => (name: string) => {
     // Only the dialog that signed in is closed: one opened after it stays.
     if (key === loginKeyRef.current) setOverlay((open) => (open === 'login' ? null : open));
-    if (!mounted.current) return;
+    if (!onDisplay()) return;
     showNotice(`Welcome back, ${name}! Logged in successfully.`, {
       backgroundColor: AppTheme.success,
     });
@@ -174,7 +170,7 @@ export function ProfileScreen() {
 
   const logOut = async () => {
     await appState.logout();
-    if (!mounted.current) return;
+    if (!onDisplay()) return;
     showNotice('Logged out successfully.', { duration: 4000 });
   };
 

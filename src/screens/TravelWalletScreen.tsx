@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { config, supportPhoneInternational } from '@/config';
 import { useLatestRequest } from '@/lib/latestRequest';
 import { openExternalLink } from '@/lib/links';
+import { useOnDisplay } from '@/navigation/useOnDisplay';
 import type { UnifiedBooking } from '@/models/booking';
 import { saveVoucher, type VoucherOutcome } from '@/services/voucher/saveVoucher';
 import { useAppState } from '@/state/AppStateProvider';
@@ -63,12 +64,16 @@ export function TravelWalletScreen() {
   const pending = appState.pendingSubmissions;
 
   const runLatest = useLatestRequest();
+  // Tab 3, or a page of its own opened from the profile.
+  const onDisplay = useOnDisplay(3);
 
-  // The notice is dropped once the page is closed: it would stand over another page.
+  // The notice is dropped once the traveller has moved on: it would stand over another screen.
   const onVoucher = (booking: UnifiedBooking) =>
     runLatest(
       () => saveVoucher(booking),
-      (outcome) => showVoucherOutcome(booking, outcome),
+      (outcome) => {
+        if (onDisplay()) showVoucherOutcome(booking, outcome);
+      },
     );
 
   const showVoucherOutcome = (booking: UnifiedBooking, outcome: VoucherOutcome) => {
