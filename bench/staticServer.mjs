@@ -2,7 +2,7 @@
 // fonts with gzip the way a production host would, so "bytes fetched" are bytes on the wire.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const types = {
@@ -26,12 +26,23 @@ export async function serveStatic(directory, port) {
     throw new Error(`no web export in ${root}: run npm run export:web first`);
   }
   const cache = new Map();
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+  // The export's file at an address, or the page itself for any other address (the app reads
+  // it), including one that is not valid percent-encoding or that leads out of the export.
+  const fileFor = (url) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(url, 'http://x').pathname);
+    } catch {
+      return join(root, 'index.html');
     }
+    const file = normalize(join(root, path));
+    const inside = file.startsWith(root + sep);
+    return inside && existsSync(file) && !statSync(file).isDirectory()
+      ? file
+      : join(root, 'index.html');
+  };
+  const server = createServer((request, response) => {
+    const file = fileFor(request.url ?? '/');
     const extension = extname(file);
     const headers = { 'Content-Type': types[extension] ?? 'application/octet-stream' };
     let body = readFileSync(file);
