@@ -28,10 +28,8 @@ test('an address that names the destination twice opens the tours list on the fi
 }) => {
   await page.goto('/tours?initialDestination=Ayodhya&initialDestination=Varanasi');
   await expect(page.getByText('Showing 1 packages')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ayodhya' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  const chip = page.getByRole('button', { name: 'Ayodhya', exact: true }).filter({ visible: true });
+  await expect(chip).toHaveAttribute('aria-selected', 'true');
 });
 
 for (const [label, path] of [
