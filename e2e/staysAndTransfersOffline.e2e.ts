@@ -28,9 +28,13 @@ test('the pages keep their addresses through back, forward and reload', async ({
   await page.goForward();
   await expect(page.getByRole('heading', { name: hotel })).toBeVisible();
 
-  // Reloaded, the page has no record handed to it and finds the hotel itself.
+  // Reloaded, the page has no record handed to it and finds the hotel itself; its back
+  // control still leads to the list it was opened from, then to Home.
   await page.reload();
   await expect(page.getByRole('heading', { name: hotel })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/hotels$/);
+  await expect(page.getByRole('button', { name: `View Rooms at ${hotel}` })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 

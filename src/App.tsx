@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -7,6 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { keepPageStack, keptPageStack } from '@/navigation/keptPageStack';
 import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppStateProvider } from '@/state/AppStateProvider';
@@ -29,6 +31,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 /** The app root: the one store, the theme and the page stack. */
 export default function SanvayaApp() {
+  const [initialStack] = useState(keptPageStack);
   return (
     <AppStateProvider>
       <SafeAreaProvider initialMetrics={startMetrics}>
@@ -38,6 +41,8 @@ export default function SanvayaApp() {
             <NavigationContainer
               theme={AppTheme.lightTheme.navigation}
               linking={linking}
+              initialState={initialStack}
+              onStateChange={keepPageStack}
               documentTitle={{ formatter: () => 'Sanvaya' }}
             >
               <RootNavigator />
