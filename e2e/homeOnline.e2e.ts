@@ -73,8 +73,13 @@ test('a guide opened from its address is found again after a reload, with the up
   await expect.poll(releaseChecks).toBe(2);
   await expect(page.getByText('App Update Available')).toHaveCount(0);
 
-  // Back on Home, below the page opened from its address, the newer release is announced.
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  // Back on the guides list the reader was opened from, then on Home, where the newer
+  // release is announced.
+  const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+  await back.click();
+  await expect(page).toHaveURL(/\/guides$/);
+  await expect(page.getByText('App Update Available')).toHaveCount(0);
+  await back.click();
   await expect(page.getByTestId('home-header')).toBeVisible();
   await expect(page.getByText('App Update Available')).toBeVisible();
 });
