@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   alertBox: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    // A long number goes below the label, whole, instead of squeezing it.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppTheme.divider,
   },
-  alertLabel: { ...AppTypography.bodySmall, flex: 1, color: AppTheme.textMuted },
+  alertLabel: { ...AppTypography.bodySmall, color: AppTheme.textMuted },
   alertPhone: { ...jakarta(700), fontSize: 13, color: AppTheme.primary, flexShrink: 1 },
   fullWidth: { alignSelf: 'stretch' },
 });
