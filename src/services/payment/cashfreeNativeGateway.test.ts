@@ -59,7 +59,7 @@ describe("the Android checkout through Cashfree's SDK", () => {
     },
   );
 
-  it("fails with the SDK's message on onError and hears nothing after", async () => {
+  it('leaves it to the verification on onError, and hears nothing after', async () => {
     const fake = fakeSdk();
     const gateway = createCashfreeNativeGateway({
       loadSdk: async () => fake.sdk as CashfreeNativeSdk,
@@ -70,7 +70,7 @@ describe("the Android checkout through Cashfree's SDK", () => {
     const callback = fake.callback();
     callback?.onError({ getMessage: () => 'User dropped the payment' }, 'cf_168015');
     callback?.onVerify('cf_168015');
-    expect(await result).toEqual({ kind: 'failed', reason: 'User dropped the payment' });
+    expect(await result).toEqual({ kind: 'abandoned' });
     expect(fake.log).toEqual(['setCallback', 'doWebPayment', 'removeCallback']);
   });
 

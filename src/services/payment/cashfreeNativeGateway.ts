@@ -55,7 +55,9 @@ export function createCashfreeNativeGateway(deps: CashfreeNativeDependencies): P
         try {
           sdk.setCallback({
             onVerify: () => settle({ kind: 'finished' }),
-            onError: (error) => settle(failedCheckout(error.getMessage())),
+            // The SDK reports a checkout the traveller closed or left as an error too, and a
+            // UPI payment can still go through after it: the verification decides.
+            onError: () => settle({ kind: 'abandoned' }),
           });
           sdk.doWebPayment(
             sdk.createSession(checkout.paymentSessionId, checkout.cfOrderId, deps.environment()),
