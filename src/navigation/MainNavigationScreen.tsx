@@ -10,6 +10,7 @@ import { TabBar, tabIndicator, type TabDestination } from '@/widgets/TabBar';
 import { UnsavedDataNotice } from '@/widgets/UnsavedDataNotice';
 
 import { AiConciergeScreen, ProfileScreen, ToursScreen, TravelWalletScreen } from './pages';
+import { useResumeLeftPayment } from './useResumeLeftPayment';
 
 /** The five tabs, built once: every tab stays mounted so its loads start at launch and its
  * state (data, scroll position, typed text) survives switching away and back. */
@@ -52,6 +53,7 @@ export function MainNavigationScreen() {
   // The first frame holds Home alone; the other tabs are created right after it, once per
   // launch, and then stay mounted.
   const allTabs = useAfterFirstPaint();
+  useResumeLeftPayment();
 
   // Android's back control on another tab returns to Home before it leaves the app. With a
   // page open on top, the page closes instead, whichever listener Android asks first.

@@ -189,15 +189,16 @@ export function CheckoutScreen() {
     if (mounted.current) show(settled);
   };
 
-  /** `resumed`: a payment that comes back from the gateway's checkout by the return address. */
-  const pay = async (resumed?: PendingCheckout) => {
+  /** `resumed`: a payment that comes back from the gateway's checkout by the return address
+   * (or that a launch found left at the gateway); `resumedEnded`: how its checkout ended. */
+  const pay = async (resumed?: PendingCheckout, resumedEnded?: 'finished' | 'abandoned') => {
     // A payment coming back from the gateway was charged already and is always taken on.
     if (!resumed && !isPayable(appState.cartTotal)) return;
     if (!appState.beginPayment()) return;
     setNotCompleted(null);
     let leaving = false;
     try {
-      leaving = await paySteps(resumed);
+      leaving = await paySteps(resumed, resumedEnded);
     } finally {
       // A page leaving for the gateway's checkout stays busy until it is gone.
       if (!leaving) appState.endPayment();
@@ -205,11 +206,14 @@ export function CheckoutScreen() {
   };
 
   /** The pay sequence; true when the page is leaving for the gateway's checkout. */
-  const paySteps = async (resumed: PendingCheckout | undefined): Promise<boolean> => {
+  const paySteps = async (
+    resumed: PendingCheckout | undefined,
+    resumedEnded: 'finished' | 'abandoned' = 'finished',
+  ): Promise<boolean> => {
     let orderNumber: number;
     let cfOrderId: string;
     // How the gateway's checkout ended; none was opened when undefined.
-    let ended: 'finished' | 'abandoned' | undefined = resumed ? 'finished' : undefined;
+    let ended: 'finished' | 'abandoned' | undefined = resumed ? resumedEnded : undefined;
     if (resumed) {
       ({ orderNumber, cfOrderId } = resumed);
     } else {
@@ -288,7 +292,7 @@ export function CheckoutScreen() {
     setName(contact.name);
     setPhone(contact.phone);
     setEmail(contact.email);
-    void pay(action.pending);
+    void pay(action.pending, action.ended);
   });
   useEffect(() => {
     const action = returnedOrder === undefined ? undefined : takeReturnedCheckout(returnedOrder);

@@ -2,12 +2,14 @@
  * The payment that left the app for the gateway's checkout and comes back by the checkout
  * page's return address. On the web the page itself is gone meanwhile, so the record lives in
  * the tab's session storage: it survives the redirect and a reload, and dies with the tab.
- * Elsewhere the app never leaves, and the record only lives in memory.
+ * On the phone the app stays open behind the checkout, but the system may end it there: the
+ * record is kept in memory and in the key-value store, and the next launch resumes it.
  *
  * The record also makes the return run once: the first load claims it before it verifies,
  * keeps the outcome when done, and every later load of the same address shows that outcome
  * instead of verifying or booking again.
  */
+import { durablePendingStore } from './pendingCheckoutDurable';
 
 export interface PendingContact {
   readonly name: string;
@@ -41,6 +43,8 @@ const storageKey = 'sv_pending_checkout';
 let inMemory: string | undefined;
 /** Orders whose return this copy of the app is working on right now. */
 const running = new Set<number>();
+/** Orders a launch found left at the gateway by an earlier run of the app. */
+const relaunched = new Set<number>();
 
 function sessionStore(): Storage | undefined {
   try {
@@ -62,6 +66,7 @@ function readRaw(): string | undefined {
 
 function writeRaw(value: string | undefined): void {
   inMemory = value;
+  durablePendingStore?.write(storageKey, value);
   const store = sessionStore();
   try {
     if (!store) return;
@@ -154,8 +159,37 @@ export function forgetPendingCheckout(orderNumber: number): void {
   if (readPending()?.orderNumber === orderNumber) writeRaw(undefined);
 }
 
+/**
+ * At launch on the phone: takes back the record an earlier run of the app kept, and returns
+ * the order number of a payment that run sent to the gateway and never settled, for the
+ * checkout page to resume. Undefined on the web, which resumes by its return address.
+ */
+export async function restorePendingCheckout(): Promise<number | undefined> {
+  if (!durablePendingStore) return undefined;
+  const kept = await durablePendingStore.read(storageKey);
+  // A payment this run started meanwhile is the current one.
+  if (inMemory === undefined) inMemory = kept;
+  const pending = readPending();
+  if (!pending || pending.phase === 'settled' || running.has(pending.orderNumber)) {
+    return undefined;
+  }
+  if (pending.phase === 'awaiting') relaunched.add(pending.orderNumber);
+  return pending.orderNumber;
+}
+
+/**
+ * - verify: the payment came back (claimed now, so no other load verifies it too); `ended`
+ *   says how its checkout ended as far as the app knows: `abandoned` for one an earlier run
+ *   of the app was ended at, before any return, so only a verification that names it paid
+ *   books it;
+ * - show: it was settled already.
+ */
 export type ReturnAction =
-  | { readonly kind: 'verify'; readonly pending: PendingCheckout }
+  | {
+      readonly kind: 'verify';
+      readonly pending: PendingCheckout;
+      readonly ended: 'finished' | 'abandoned';
+    }
   | { readonly kind: 'show'; readonly outcome: SettledCheckout };
 
 /**
@@ -179,7 +213,8 @@ export function takeReturnedCheckout(orderText: string): ReturnAction | undefine
   running.add(orderNumber);
   const claimed: PendingCheckout = { ...pending, phase: 'verifying' };
   write(claimed);
-  return { kind: 'verify', pending: claimed };
+  const ended = relaunched.delete(orderNumber) ? 'abandoned' : 'finished';
+  return { kind: 'verify', pending: claimed, ended };
 }
 
 /** Keeps the outcome of a returned payment, for any later load of its return address. */
