@@ -16,6 +16,8 @@ interface Props {
   onDismiss?: () => void;
   /** False keeps the dialog open when the backdrop is tapped. */
   dismissable?: boolean;
+  /** Whether Android's back control calls `onDismiss`; as `dismissable` unless told. */
+  dismissableBackButton?: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -28,6 +30,7 @@ export function AppDialog({
   label,
   onDismiss,
   dismissable = true,
+  dismissableBackButton = dismissable,
   children,
   style,
   testID,
@@ -39,6 +42,7 @@ export function AppDialog({
         visible={visible}
         onDismiss={onDismiss}
         dismissable={dismissable}
+        dismissableBackButton={dismissableBackButton}
         style={[styles.dialog, style]}
         testID={testID}
       >

@@ -25,8 +25,8 @@ interface Props {
   onViewBookings: () => void;
 }
 
-/** The end of the pay sequence: what happened to the payment and to the booking. Only a
- * backdrop-proof button closes it. */
+/** The end of the pay sequence: what happened to the payment and to the booking. Only its
+ * button (or Android's back control, doing the same) closes it, never a tap beside it. */
 export function BookingResultDialog({ result, onViewBookings }: Props) {
   const confirmed = result?.confirmed ?? false;
   const tint = confirmed ? AppTheme.success : AppTheme.amber;
@@ -38,7 +38,13 @@ export function BookingResultDialog({ result, onViewBookings }: Props) {
     ? 'Voucher & WhatsApp alerts sent to:'
     : 'Alerts will be sent to:';
   return (
-    <AppDialog visible={result !== null} label={title} dismissable={false}>
+    <AppDialog
+      visible={result !== null}
+      label={title}
+      dismissable={false}
+      dismissableBackButton
+      onDismiss={onViewBookings}
+    >
       <View style={styles.body}>
         <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.12) }]}>
           <MaterialCommunityIcons
