@@ -225,6 +225,10 @@ describe('AiConciergeScreen', () => {
 
   it.each([
     ['refuses it', () => stub.setScenario({ path: 'lead-capture', kind: 'status', status: 500 })],
+    [
+      'is stood in for by a page that is not JSON',
+      () => stub.setScenario({ path: 'lead-capture', kind: 'not-json' }),
+    ],
     ['cannot be reached', () => (config.siteUrl = 'http://127.0.0.1:9')],
   ])('says so honestly when the desk %s, and offers WhatsApp', async (_, failDesk) => {
     await openConcierge();

@@ -506,21 +506,36 @@ describe('submitBooking', () => {
     });
   });
 
-  it.each<[string, Scenario, boolean]>([
-    ['201 with a body that is not JSON', { path: 'book', kind: 'not-json', status: 201 }, false],
-    ['status 500', { path: 'book', kind: 'status', status: 500 }, false],
-    ['status 200', { path: 'book', kind: 'status', status: 200 }, true],
-  ])('a booking answer of %s; the lead is still sent', async (_, scenario, success) => {
+  // `delivered`: taken, so never sent again. A page that is not JSON under 200 is a network's
+  // own sign-in page answering in the backend's place.
+  it.each<[string, Scenario, boolean, boolean]>([
+    [
+      '201 with a body that is not JSON',
+      { path: 'book', kind: 'not-json', status: 201 },
+      false,
+      true,
+    ],
+    ['200 with a page that is not JSON', { path: 'book', kind: 'not-json' }, false, false],
+    ['status 500', { path: 'book', kind: 'status', status: 500 }, false, false],
+    ['status 200', { path: 'book', kind: 'status', status: 200 }, true, true],
+  ])('a booking answer of %s; the lead is still sent', async (_, scenario, success, delivered) => {
     stub.setScenario(scenario);
-    const summary = await ApiService.submitBooking(booking(1), 'a@b.in', 'A', '+91 9000000001');
-    expect(summary.success).toBe(success);
-    expect('wpData' in summary).toBe(success);
-    expect(summary.leadSynced).toBe(true);
+    const contact = { email: 'a@b.in', name: 'A', phone: '+91 9000000001' };
+    const delivery = await ApiService.deliverBooking(booking(1), contact);
+    expect(delivery.summary.success).toBe(success);
+    expect('wpData' in delivery.summary).toBe(success);
+    expect(delivery.summary.leadSynced).toBe(true);
+    expect(delivery.delivered).toBe(delivered);
   });
 
   it.each<[string, Scenario, boolean]>([
     ['201', { path: 'lead-capture', kind: 'status', status: 201 }, true],
-    ['a body that is not JSON', { path: 'lead-capture', kind: 'not-json' }, true],
+    [
+      '201 with a body that is not JSON',
+      { path: 'lead-capture', kind: 'not-json', status: 201 },
+      true,
+    ],
+    ['200 with a page that is not JSON', { path: 'lead-capture', kind: 'not-json' }, false],
     ['status 502', { path: 'lead-capture', kind: 'status', status: 502 }, false],
   ])('a lead answer of %s', async (_, scenario, synced) => {
     stub.setScenario(scenario);

@@ -26,7 +26,7 @@ import {
   defaultHotels,
   defaultTours,
 } from './fallbackCatalogue';
-import { type HttpAnswer, type HttpRequest, sendRequest } from './http';
+import { type HttpAnswer, type HttpRequest, sendRequest, takenByBackend } from './http';
 import { sendLeadCapture } from './leadCapture';
 
 export { apiTimeouts, defaultApiTimeouts } from './endpoints';
@@ -71,10 +71,6 @@ export interface BookingDelivery {
   readonly delivered: boolean;
   readonly leadSynced: boolean;
 }
-
-/** Status 200 only, or also 201 for the posts that create something. */
-const accepted = (answer: HttpAnswer | undefined, created: boolean): answer is HttpAnswer =>
-  answer !== undefined && (answer.status === 200 || (created && answer.status === 201));
 
 function textIncludes(text: string | undefined, lowerNeedle: string): boolean {
   return (text ?? '').toLowerCase().includes(lowerNeedle);
@@ -347,8 +343,9 @@ export class ApiService {
 
   /**
    * `submitBooking` with what a resend needs to know: whether the booking endpoint took the
-   * booking (200 or 201, whatever its body: the summary's `success` also wants a JSON body,
-   * and a booking taken must not be sent again) and whether the lead capture took the lead.
+   * booking (`takenByBackend`: 201 whatever its body, 200 with a JSON body; the summary's
+   * `success` wants a JSON body either way, and a booking taken must not be sent again) and
+   * whether the lead capture took the lead.
    * `lead: false` leaves out a lead capture that went through before.
    */
   static async deliverBooking(
@@ -389,7 +386,7 @@ export class ApiService {
         }),
         timeoutMs: apiTimeouts.booking,
       });
-      if (accepted(answer, true)) {
+      if (takenByBackend(answer)) {
         delivered = true;
         if (answer.body !== undefined) {
           summary.success = true;

@@ -7,6 +7,18 @@ export interface HttpAnswer {
   readonly body: unknown;
 }
 
+/**
+ * Whether the backend took a post that creates something: 201, whatever its body, or 200
+ * with a JSON body. A page that is not JSON under 200 is what a network's own sign-in page (a
+ * station's Wi-Fi) answers in the backend's place, so nothing reached the backend.
+ */
+export function takenByBackend(answer: HttpAnswer | undefined): answer is HttpAnswer {
+  return (
+    answer !== undefined &&
+    (answer.status === 201 || (answer.status === 200 && answer.body !== undefined))
+  );
+}
+
 export interface HttpRequest {
   readonly method: 'GET' | 'POST';
   readonly url: string;

@@ -1,5 +1,5 @@
 import { agentsBaseUrl, apiTimeouts, jsonExchangeHeaders } from './endpoints';
-import { sendRequest } from './http';
+import { sendRequest, takenByBackend } from './http';
 
 /** What the agents' desk hears about a traveller: a confirmed booking or a hand-over. */
 export interface Lead {
@@ -13,8 +13,8 @@ export interface Lead {
   readonly notes: string;
 }
 
-/** Posts one lead to the agents plug-in, once. True only when the desk took it (200 or 201);
- * never throws. */
+/** Posts one lead to the agents plug-in, once. True only when the desk took it
+ * (`takenByBackend`); never throws. */
 export async function sendLeadCapture(lead: Lead): Promise<boolean> {
   try {
     const answer = await sendRequest({
@@ -33,7 +33,7 @@ export async function sendLeadCapture(lead: Lead): Promise<boolean> {
       }),
       timeoutMs: apiTimeouts.leadCapture,
     });
-    return answer?.status === 200 || answer?.status === 201;
+    return takenByBackend(answer);
   } catch {
     return false;
   }
