@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
 import { getTextStateFromPath } from './textParams';
@@ -9,6 +9,15 @@ import { getTextStateFromPath } from './textParams';
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['sanvaya://'],
   getStateFromPath: getTextStateFromPath,
+  // A link to the shell while pages are open goes back down to it, rather than stacking a
+  // second shell (every tab built again) above them.
+  getActionFromState(state, options) {
+    const action = getActionFromState(state, options);
+    if (action?.type === 'NAVIGATE' && action.payload.name === 'Main') {
+      return { ...action, payload: { ...action.payload, pop: true } };
+    }
+    return action;
+  },
   config: {
     initialRouteName: 'Main',
     screens: {
