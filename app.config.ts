@@ -15,7 +15,17 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'in.sanvaya.app' },
+  android: {
+    package: 'in.sanvaya.app',
+    // Added by the build template, used by nothing here: the voucher PDF is written to the
+    // app's cache and shared through the share sheet's own file provider.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
   ios: { bundleIdentifier: 'in.sanvaya.app' },
   web: { bundler: 'metro', output: 'single', name: 'Sanvaya' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],

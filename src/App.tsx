@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
@@ -36,6 +36,9 @@ export default function SanvayaApp() {
     <AppStateProvider>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <PaperProvider theme={AppTheme.lightTheme.paper} settings={paperSettings}>
+          {/* Dark icons on the app's light pages; the status bar falls back to this when a
+              screen that set its own (the date picker) closes. */}
+          <StatusBar barStyle="dark-content" />
           <FontLoader />
           <NoticeHost>
             <NavigationContainer
