@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { idDigitsFromInput, isoDate } from './travelers/newTraveler';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -90,6 +91,22 @@ describe('TravelersScreen', () => {
     const card = screen.getByTestId(`traveler-${added.id}`);
     expect(card).toHaveTextContent('RRaviFRIEND • MALE • SENIOR', { exact: false });
     expect(card).not.toHaveTextContent(':', { exact: false });
+  });
+
+  it('lifts the sheet above the keyboard while it shows', async () => {
+    await openTravelers();
+    await openSheet();
+    const keyboard = (event: string, height: number) =>
+      act(() => {
+        DeviceEventEmitter.emit(event, {
+          endCoordinates: { screenX: 0, screenY: 915 - height, width: 412, height },
+        });
+      });
+    const sheet = () => screen.getByTestId('sheet-content');
+    keyboard('keyboardDidShow', 300);
+    expect(sheet()).toHaveStyle({ paddingBottom: 320 });
+    keyboard('keyboardDidHide', 0);
+    expect(sheet()).toHaveStyle({ paddingBottom: 20 });
   });
 
   it('says what is missing instead of saving; closing adds nothing and reopens empty', async () => {

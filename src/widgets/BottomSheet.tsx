@@ -1,11 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/theme/appTheme';
 import { noFocusRing } from '@/theme/noFocusRing';
 
+import { useKeyboardHeight } from './useKeyboardHeight';
 import { useModalFocus } from './useModalFocus';
 
 interface Props {
@@ -25,6 +26,18 @@ const swipeToClose = 60;
  * its grip down, closes it. Its content keeps above the on-screen keyboard. */
 export function BottomSheet({ visible, onDismiss, label, cornerRadius, children }: Props) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // The sheet sits on the bottom edge, under the keyboard when it shows (the app is drawn
+  // edge to edge, so the window does not shrink for it): the sheet's own padding lifts its
+  // content above it, and a form that then needs more room than is left scrolls.
+  const keyboard = useKeyboardHeight();
+  const lift =
+    keyboard > 0
+      ? {
+          paddingBottom: 20 + Math.max(keyboard, insets.bottom),
+          maxHeight: window.height - insets.top,
+        }
+      : { paddingBottom: 20 + insets.bottom };
   const container = useModalFocus(visible, onDismiss);
   // Only the grip takes the pull, so a form in the sheet still scrolls under a finger.
   const swipe = useMemo(
@@ -50,22 +63,21 @@ export function BottomSheet({ visible, onDismiss, label, cornerRadius, children 
           { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
         ]}
       >
-        <KeyboardAvoidingView behavior="padding">
-          <View
-            ref={container}
-            tabIndex={-1}
-            role="dialog"
-            aria-modal
-            aria-label={label}
-            // The focus rests on the sheet itself, whose own frame shows where it is.
-            style={[styles.content, noFocusRing, { paddingBottom: 20 + insets.bottom }]}
-          >
-            <View {...swipe.panHandlers} style={styles.gripArea} testID="sheet-grip" aria-hidden>
-              <View style={styles.grip} />
-            </View>
-            {children}
+        <View
+          ref={container}
+          tabIndex={-1}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          // The focus rests on the sheet itself, whose own frame shows where it is.
+          style={[styles.content, noFocusRing, lift]}
+          testID="sheet-content"
+        >
+          <View {...swipe.panHandlers} style={styles.gripArea} testID="sheet-grip" aria-hidden>
+            <View style={styles.grip} />
           </View>
-        </KeyboardAvoidingView>
+          {children}
+        </View>
       </Modal>
     </Portal>
   );
