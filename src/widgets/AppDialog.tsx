@@ -7,6 +7,7 @@ import { AppTheme } from '@/theme/appTheme';
 import { outfit } from '@/theme/fonts';
 import { noFocusRing } from '@/theme/noFocusRing';
 
+import { useKeyboardHeight } from './useKeyboardHeight';
 import { useModalFocus } from './useModalFocus';
 
 interface Props {
@@ -36,6 +37,9 @@ export function AppDialog({
   testID,
 }: Props) {
   const container = useModalFocus(visible, dismissable ? onDismiss : undefined);
+  // The dialog is centred in the room above the on-screen keyboard, where its fields and
+  // buttons stay in view (the window does not shrink for the keyboard).
+  const keyboard = useKeyboardHeight();
   return (
     <Portal>
       <Dialog
@@ -43,7 +47,7 @@ export function AppDialog({
         onDismiss={onDismiss}
         dismissable={dismissable}
         dismissableBackButton={dismissableBackButton}
-        style={[styles.dialog, style]}
+        style={[styles.dialog, style, keyboard > 0 && { marginBottom: keyboard }]}
         testID={testID}
       >
         <View
