@@ -9,36 +9,8 @@ import { settlePendingCheckout, takeReturnedCheckout } from '@/services/payment/
 import { AppState } from '@/state/appState';
 
 import { renderWithApp } from '../../test/renderWithApp';
+import { storeWithCart } from '../../test/storeWithCart';
 import { settle } from '../../test/settle';
-
-const lines = () => [
-  new CartItem({
-    id: 'tour_1',
-    itemType: CartItemType.tour,
-    title: 'Kashi Sunrise Darshan',
-    destination: 'Varanasi',
-    date: '5 Nov 2026',
-    unitPrice: 9000,
-    quantity: 1,
-  }),
-  new CartItem({
-    id: 'cab_1',
-    itemType: CartItemType.cab,
-    title: 'Airport Transfer',
-    destination: 'Ayodhya',
-    date: '9 Jan 2027',
-    unitPrice: 1500,
-    quantity: 1,
-  }),
-];
-
-async function storeWithCart() {
-  await AsyncStorage.clear();
-  const store = new AppState();
-  await settle();
-  lines().forEach((line) => store.addToCart(line));
-  return store;
-}
 
 /** Cart → "Proceed to Checkout", as the traveller gets there. */
 async function openCheckout(store: AppState) {

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
-import { CartItem, CartItemType } from '@/models/cart';
 import { forgetPendingCheckout } from '@/services/payment/pendingCheckout';
 import { AppState } from '@/state/appState';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
+import { storeWithCart } from '../../test/storeWithCart';
 import { withStandInBackend } from '../../test/standInBackend';
 
 const stub = withStandInBackend();
@@ -21,20 +21,7 @@ const reference = `SV-${new Date().getFullYear()}-${orderNumber}`;
 /** What an earlier run of the app kept when the system ended it at the gateway's checkout:
  * the cart it was paying for and the payment it had sent there. */
 async function leftAtGateway() {
-  await AsyncStorage.clear();
-  const store = new AppState();
-  await settle();
-  store.addToCart(
-    new CartItem({
-      id: 'tour_1',
-      itemType: CartItemType.tour,
-      title: 'Kashi Sunrise Darshan',
-      destination: 'Varanasi',
-      date: '5 Nov 2026',
-      unitPrice: 9000,
-      quantity: 1,
-    }),
-  );
+  await storeWithCart();
   await settle();
   await AsyncStorage.setItem(
     'sv_pending_checkout',
@@ -81,7 +68,7 @@ describe('a payment the app was ended at', () => {
     expect(await screen.findByText('Payment not completed', {}, { timeout: 20_000 })).toBeTruthy();
     await act(() => settle());
     expect(store.bookings.some((booking) => booking.bookingReference === reference)).toBe(false);
-    expect(store.cartItems.map((line) => line.id)).toEqual(['tour_1']);
+    expect(store.cartItems.map((line) => line.id)).toEqual(['tour_1', 'cab_1']);
     expect(bookRequests()).toHaveLength(0);
   });
 });
