@@ -463,7 +463,10 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   amount: { ...AppTypography.priceTag, fontSize: 22 },
+  // Wraps rather than runs past the card on a narrow phone.
   secureBadge: {
+    flexShrink: 1,
+    marginLeft: 8,
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderRadius: 8,

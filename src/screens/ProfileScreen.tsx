@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { config, supportPhoneDisplay } from '@/config';
@@ -90,6 +90,8 @@ function AccountCard(props: { name: string; phone: string; email: string }) {
 }
 
 function SignInCard(props: { onGoogle: () => void; onOtp: () => void }) {
+  // The code button's label, the longest, keeps whole on a narrow phone in a smaller size.
+  const narrow = useWindowDimensions().width < 400;
   return (
     <View style={styles.signIn}>
       <MaterialCommunityIcons name="account-circle-outline" size={48} color={AppTheme.primary} />
@@ -106,7 +108,12 @@ function SignInCard(props: { onGoogle: () => void; onOtp: () => void }) {
       >
         Continue with Google
       </AppButton>
-      <AppButton icon="phone" onPress={props.onOtp} style={styles.fullWidth}>
+      <AppButton
+        icon="phone"
+        onPress={props.onOtp}
+        style={styles.fullWidth}
+        labelStyle={narrow && styles.narrowLabel}
+      >
         Log In with Mobile / Email OTP
       </AppButton>
     </View>
@@ -294,6 +301,7 @@ const styles = StyleSheet.create({
   // The shared button drops the label's side margins, which the widget library relies on to
   // keep the label clear of a leading icon.
   googleLabel: { ...jakarta(700), fontSize: 14 },
+  narrowLabel: { fontSize: 13 },
   group: {
     backgroundColor: AppTheme.white,
     borderRadius: 16,

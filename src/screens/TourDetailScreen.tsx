@@ -175,6 +175,8 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
   const showNotice = useNotice();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
+  // A narrow phone gives the price its whole width and the two buttons less side padding.
+  const actionContent = width < 400 ? styles.narrowActionContent : styles.actionContent;
 
   const [tour, setTour] = useState<TourPackage | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
@@ -345,16 +347,25 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
 
       <BottomBar>
         <View style={styles.priceBlock}>
-          <Text style={AppTypography.bodySmall}>Total Package Price</Text>
+          <Text style={AppTypography.bodySmall} numberOfLines={1}>
+            Total Package Price
+          </Text>
           <Text style={[AppTypography.priceTag, styles.price]} numberOfLines={1}>
             {formatRupees(tour.price)}
           </Text>
         </View>
         <View style={styles.actions}>
-          <AppButton variant="outlined" onPress={addToTrip}>
+          <AppButton
+            variant="outlined"
+            onPress={addToTrip}
+            style={styles.action}
+            contentStyle={actionContent}
+          >
             Add to Trip
           </AppButton>
-          <AppButton onPress={bookNow}>Book Now</AppButton>
+          <AppButton onPress={bookNow} style={styles.action} contentStyle={actionContent}>
+            Book Now
+          </AppButton>
         </View>
       </BottomBar>
     </View>
@@ -400,7 +411,11 @@ const styles = StyleSheet.create({
   stepNumber: { ...jakarta(700), fontSize: 15, color: AppTheme.white },
   stepText: { flex: 1, gap: 2 },
   bottomGap: { height: 80 },
-  priceBlock: { flexShrink: 1 },
+  // The price is read whole; the buttons give up their side padding first.
+  priceBlock: { flexShrink: 0 },
   price: { fontSize: 22 },
-  actions: { flexDirection: 'row', gap: 8 },
+  actions: { flexDirection: 'row', flexShrink: 1, gap: 8 },
+  action: { flexShrink: 1 },
+  actionContent: { paddingHorizontal: 12 },
+  narrowActionContent: { paddingHorizontal: 4 },
 });

@@ -311,6 +311,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // The web's text field keeps a built-in minimum width otherwise, past a narrow screen.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
     backgroundColor: 'transparent',

@@ -13,14 +13,20 @@ type Props = Omit<ComponentProps<typeof Button>, 'mode'> & {
 export function AppButton({ variant = 'filled', style, contentStyle, labelStyle, ...rest }: Props) {
   const outlined = variant === 'outlined';
   // A leading icon or spinner sits in the label's left margin, so that margin stays.
-  const spacing = rest.icon !== undefined || rest.loading ? styles.besideIcon : styles.bare;
+  const withIcon = rest.icon !== undefined || rest.loading === true;
+  const spacing = withIcon ? styles.besideIcon : styles.bare;
   return (
     <Button
       mode={outlined ? 'outlined' : 'contained'}
       buttonColor={outlined ? undefined : AppTheme.primary}
       textColor={outlined ? AppTheme.primary : AppTheme.white}
       style={[outlined ? styles.outlined : styles.filled, style]}
-      contentStyle={[outlined ? styles.outlinedContent : styles.filledContent, contentStyle]}
+      contentStyle={[
+        outlined ? styles.outlinedContent : styles.filledContent,
+        // The icon brings its own margin on the left: the label keeps the room on a narrow phone.
+        withIcon && styles.iconContent,
+        contentStyle,
+      ]}
       labelStyle={[outlined ? styles.outlinedLabel : styles.filledLabel, spacing, labelStyle]}
       {...rest}
     />
@@ -38,4 +44,5 @@ const styles = StyleSheet.create({
   outlinedLabel: outlinedButton.labelStyle,
   bare: { marginHorizontal: 0 },
   besideIcon: { marginLeft: 24, marginRight: 0 },
+  iconContent: { paddingLeft: 8 },
 });

@@ -19,6 +19,8 @@ interface Props {
   children: ReactNode;
 }
 
+// How much of the page a sheet leaves above it, to see and tap.
+const uncoveredTop = 48;
 // How far the grip must be pulled down before letting go closes the sheet.
 const swipeToClose = 60;
 
@@ -29,15 +31,13 @@ export function BottomSheet({ visible, onDismiss, label, cornerRadius, children 
   const window = useWindowDimensions();
   // The sheet sits on the bottom edge, under the keyboard when it shows (the app is drawn
   // edge to edge, so the window does not shrink for it): the sheet's own padding lifts its
-  // content above it, and a form that then needs more room than is left scrolls.
+  // content above it. It never reaches the top, so its heading shows and a strip of the page
+  // is left to tap; a form that needs more room scrolls.
   const keyboard = useKeyboardHeight();
-  const lift =
-    keyboard > 0
-      ? {
-          paddingBottom: 20 + Math.max(keyboard, insets.bottom),
-          maxHeight: window.height - insets.top,
-        }
-      : { paddingBottom: 20 + insets.bottom };
+  const lift = {
+    paddingBottom: 20 + Math.max(keyboard, insets.bottom),
+    maxHeight: window.height - insets.top - uncoveredTop,
+  };
   const container = useModalFocus(visible, onDismiss);
   // Only the grip takes the pull, so a form in the sheet still scrolls under a finger.
   const swipe = useMemo(

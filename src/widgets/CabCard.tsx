@@ -37,10 +37,14 @@ function CabCardView({ cab, onBook }: Props) {
             {cab.categoryLabel}
           </Text>
           <View style={styles.specs}>
-            <MaterialCommunityIcons name="account-group" size={14} color={AppTheme.textMuted} />
-            <Text style={styles.spec}>{cab.capacity} Seats</Text>
-            <MaterialCommunityIcons name="bag-suitcase" size={14} color={AppTheme.textMuted} />
-            <Text style={styles.spec}>{cab.luggage} Bags</Text>
+            <View style={styles.specItem}>
+              <MaterialCommunityIcons name="account-group" size={14} color={AppTheme.textMuted} />
+              <Text style={styles.spec}>{cab.capacity} Seats</Text>
+            </View>
+            <View style={styles.specItem}>
+              <MaterialCommunityIcons name="bag-suitcase" size={14} color={AppTheme.textMuted} />
+              <Text style={styles.spec}>{cab.luggage} Bags</Text>
+            </View>
           </View>
         </View>
         <View style={styles.fare}>
@@ -75,7 +79,9 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 3 },
   name: { ...AppTypography.headingSmall, fontSize: 16 },
   category: { ...jakarta(600), fontSize: 12, color: AppTheme.primary },
-  specs: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  // Each count stays beside its icon and on one line; a narrow card puts the second below.
+  specs: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 2 },
+  specItem: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
   spec: { ...jakarta(500), fontSize: 12, color: AppTheme.textMuted, marginRight: 6 },
   fare: { alignItems: 'flex-end' },
   fareText: { fontSize: 19 },

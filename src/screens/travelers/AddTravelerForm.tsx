@@ -162,7 +162,7 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
 const styles = StyleSheet.create({
   // The sheet keeps its header and button reachable on short screens and above the keyboard:
   // the form scrolls in what room the sheet leaves it.
-  scroller: { maxHeight: 640, flexShrink: 1 },
+  scroller: { flexShrink: 1 },
   form: { gap: 14 },
   helper: { paddingHorizontal: 4 },
   group: { gap: 8 },
