@@ -77,7 +77,6 @@ export function LoginDialog({ visible, onDismiss, onGoogle, onSignedIn }: Props)
           onChangeText={setName}
           // What the account reads back after a restart.
           maxLength={TextBound.line}
-          returnKeyType="next"
           onSubmitEditing={submit}
         />
         <AppTextField
