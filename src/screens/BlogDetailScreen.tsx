@@ -199,7 +199,8 @@ const styles = StyleSheet.create({
   action: { flex: 1 },
   // Both labels fit half a phone's width beside their icons.
   actionContent: { paddingHorizontal: 0, paddingVertical: 4 },
-  actionLabel: { fontSize: 13, marginLeft: 12, marginRight: 4 },
+  // The icon reaches 16 into the label's left margin.
+  actionLabel: { fontSize: 12, marginLeft: 22, marginRight: 4 },
   readFull: { alignSelf: 'center', marginTop: 14 },
   readFullLabel: { ...jakarta(700), fontSize: 13 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },

@@ -23,8 +23,9 @@ export function AppButton({ variant = 'filled', style, contentStyle, labelStyle,
       style={[outlined ? styles.outlined : styles.filled, style]}
       contentStyle={[
         outlined ? styles.outlinedContent : styles.filledContent,
-        // The icon brings its own margin on the left: the label keeps the room on a narrow phone.
-        withIcon && styles.iconContent,
+        // The icon brings its own margin on the left: the label keeps the room on a narrow
+        // phone. A caller's own content style sets the padding itself.
+        withIcon && contentStyle === undefined && styles.iconContent,
         contentStyle,
       ]}
       labelStyle={[outlined ? styles.outlinedLabel : styles.filledLabel, spacing, labelStyle]}
