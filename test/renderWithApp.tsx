@@ -15,10 +15,7 @@ import { AppTheme } from '@/theme/appTheme';
 import { paperSettings } from '@/theme/paperSettings';
 import { NoticeHost } from '@/widgets/NoticeHost';
 
-const safeArea = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { phoneMetrics } from './renderInTheme';
 
 type Page = {
   [Name in keyof RootStackParamList]: RootStackParamList[Name] extends undefined
@@ -39,7 +36,7 @@ export function renderWithApp(page?: Page, options: { store?: AppState } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <AppStateProvider store={store}>
-      <SafeAreaProvider initialMetrics={safeArea}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <PaperProvider theme={AppTheme.lightTheme.paper} settings={paperSettings}>
           <NoticeHost>
             <NavigationContainer

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { keyboard } from './keyboard';
 
 /**
  * In the open date picker: switches to typing, replaces the date it shows with `typed` and
@@ -9,11 +10,7 @@ import { DeviceEventEmitter } from 'react-native';
 export async function typeDateAndSave(shown: string, typed: string) {
   fireEvent.press(await screen.findByRole('button', { name: 'Type in date' }));
   const field = await screen.findByDisplayValue(shown);
-  act(() => {
-    DeviceEventEmitter.emit('keyboardDidShow', {
-      endCoordinates: { screenX: 0, screenY: 615, width: 412, height: 300 },
-    });
-  });
+  keyboard('keyboardDidShow');
   fireEvent.changeText(field, typed);
   fireEvent.press(screen.getByText('Save'));
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { UnifiedBooking } from '@/models/booking';
 import { tabIndicator } from '@/widgets/TabBar';
 
+import { androidBack } from '../../test/androidBack';
 import { renderWithApp } from '../../test/renderWithApp';
 
 describe('the tab shell', () => {
@@ -39,18 +39,8 @@ describe('the tab shell', () => {
   it.each(['newest first', 'oldest first'] as const)(
     "Android's back, listeners asked %s, closes a page before it leaves a tab for Home",
     async (order) => {
-      type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-      const listeners: Listener[] = [];
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-        listeners.push(listener);
-        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-      });
-      const pressBack = () =>
-        act(() => {
-          const asked = order === 'newest first' ? [...listeners].reverse() : [...listeners];
-          const press = { type: 'hardwareBackPress', timeStamp: Date.now() };
-          asked.some((listener) => listener(press) === true);
-        });
+      const back = androidBack();
+      const pressBack = () => back.press(order);
       const { store, navigation } = renderWithApp();
       await screen.findByRole('tab', { name: 'Tours' });
       fireEvent.press(screen.getByRole('tab', { name: 'Tours' }));

@@ -1,17 +1,10 @@
 import { getPathFromState, type NavigationState } from '@react-navigation/native';
 
+import { tabSessionStore } from '@/lib/tabSessionStore';
+
 import { linking } from './linking';
 
 const storageKey = 'sv_page_stack';
-
-function tabStore(): Storage | undefined {
-  try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
-  } catch {
-    // Storage can be refused outright (privacy settings): a reload then starts from the address.
-    return undefined;
-  }
-}
 
 function isReload(): boolean {
   const [entry] = performance.getEntriesByType('navigation');
@@ -24,7 +17,8 @@ function isReload(): boolean {
  * from, which the browser's history still holds. An address typed or followed starts afresh.
  */
 export function keptPageStack(): NavigationState | undefined {
-  const store = tabStore();
+  // Without the tab's storage a reload starts from its address.
+  const store = tabSessionStore();
   if (!store || !isReload()) return undefined;
   try {
     const raw = store.getItem(storageKey);
@@ -40,7 +34,7 @@ export function keptPageStack(): NavigationState | undefined {
 /** Keeps the tab's page stack for a reload. */
 export function keepPageStack(state: NavigationState | undefined): void {
   try {
-    if (state) tabStore()?.setItem(storageKey, JSON.stringify(state));
+    if (state) tabSessionStore()?.setItem(storageKey, JSON.stringify(state));
   } catch {
     // Only the stack below the page is lost on a reload.
   }

@@ -6,14 +6,10 @@ import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { phoneMetrics } from '../../test/renderInTheme';
 import { settle } from '../../test/settle';
 
 import { lazyPage } from './lazyPage';
-
-const safeArea = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Greeting({ name }: { name: string }) {
   return <Text>Namaste {name}</Text>;
@@ -50,7 +46,7 @@ function renderPushed(Page: ComponentType<{ name: string }>) {
     );
   }
   return render(
-    <SafeAreaProvider initialMetrics={safeArea}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <PaperProvider>
         <NavigationContainer
           initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Page' }] }}

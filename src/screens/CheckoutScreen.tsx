@@ -15,6 +15,7 @@ import type { SavedTraveler } from '@/models/traveler';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ApiService } from '@/services/apiService';
 import { takeGatewayStep, unpaidCheckout } from '@/services/payment/gatewayStep';
+import type { CheckoutEnd } from '@/services/payment/paymentGateway';
 import { reopenAtReturnAddress } from '@/services/payment/selectedGateway';
 import {
   forgetPendingCheckout,
@@ -191,7 +192,7 @@ export function CheckoutScreen() {
 
   /** `resumed`: a payment that comes back from the gateway's checkout by the return address
    * (or that a launch found left at the gateway); `resumedEnded`: how its checkout ended. */
-  const pay = async (resumed?: PendingCheckout, resumedEnded?: 'finished' | 'abandoned') => {
+  const pay = async (resumed?: PendingCheckout, resumedEnded?: CheckoutEnd) => {
     // A payment coming back from the gateway was charged already and is always taken on.
     if (!resumed && !isPayable(appState.cartTotal)) return;
     if (!appState.beginPayment()) return;
@@ -208,12 +209,12 @@ export function CheckoutScreen() {
   /** The pay sequence; true when the page is leaving for the gateway's checkout. */
   const paySteps = async (
     resumed: PendingCheckout | undefined,
-    resumedEnded: 'finished' | 'abandoned' = 'finished',
+    resumedEnded: CheckoutEnd = 'finished',
   ): Promise<boolean> => {
     let orderNumber: number;
     let cfOrderId: string;
     // How the gateway's checkout ended; none was opened when undefined.
-    let ended: 'finished' | 'abandoned' | undefined = resumed ? resumedEnded : undefined;
+    let ended: CheckoutEnd | undefined = resumed ? resumedEnded : undefined;
     if (resumed) {
       ({ orderNumber, cfOrderId } = resumed);
     } else {

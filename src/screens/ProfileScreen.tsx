@@ -11,6 +11,7 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta, outfit } from '@/theme/fonts';
+import { isNarrowScreen } from '@/theme/narrowScreen';
 import { AppButton } from '@/widgets/AppButton';
 import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
@@ -91,7 +92,7 @@ function AccountCard(props: { name: string; phone: string; email: string }) {
 
 function SignInCard(props: { onGoogle: () => void; onOtp: () => void }) {
   // The code button's label, the longest, keeps whole on a narrow phone in a smaller size.
-  const narrow = useWindowDimensions().width < 400;
+  const narrow = isNarrowScreen(useWindowDimensions().width);
   return (
     <View style={styles.signIn}>
       <MaterialCommunityIcons name="account-circle-outline" size={48} color={AppTheme.primary} />

@@ -27,6 +27,7 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
+import { isNarrowScreen } from '@/theme/narrowScreen';
 import { AppButton } from '@/widgets/AppButton';
 import { BottomBar } from '@/widgets/BottomBar';
 import {
@@ -176,7 +177,7 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   // A narrow phone gives the price its whole width and the two buttons less side padding.
-  const actionContent = width < 400 ? styles.narrowActionContent : styles.actionContent;
+  const actionContent = isNarrowScreen(width) ? styles.narrowActionContent : styles.actionContent;
 
   const [tour, setTour] = useState<TourPackage | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { idDigitsFromInput, isoDate } from './travelers/newTraveler';
 import { renderWithApp } from '../../test/renderWithApp';
+import { keyboard } from '../../test/keyboard';
 import { settle } from '../../test/settle';
 import { typeDateAndSave } from '../../test/typeDate';
 import { untilGone } from '../../test/untilGone';
@@ -96,12 +96,6 @@ describe('TravelersScreen', () => {
   it('lifts the sheet above the keyboard while it shows', async () => {
     await openTravelers();
     await openSheet();
-    const keyboard = (event: string, height: number) =>
-      act(() => {
-        DeviceEventEmitter.emit(event, {
-          endCoordinates: { screenX: 0, screenY: 915 - height, width: 412, height },
-        });
-      });
     const sheet = () => screen.getByTestId('sheet-content');
     keyboard('keyboardDidShow', 300);
     expect(sheet()).toHaveStyle({ paddingBottom: 320 });

@@ -1,36 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppTheme } from '@/theme/appTheme';
-import { paperSettings } from '@/theme/paperSettings';
-
+import { renderInTheme } from '../../test/renderInTheme';
 import { settle } from '../../test/settle';
 import { typeDateAndSave } from '../../test/typeDate';
 import { AppDatePicker } from './AppDatePicker';
 
-const safeArea = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function openPicker() {
   const onPick = jest.fn<void, [Date]>();
   const onDismiss = jest.fn<void, []>();
-  render(
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <PaperProvider theme={AppTheme.lightTheme.paper} settings={paperSettings}>
-        <AppDatePicker
-          visible
-          initialDate={new Date(2026, 11, 21)}
-          earliest={new Date(2026, 11, 20)}
-          latest={new Date(2027, 11, 20)}
-          label="Departure Date"
-          onPick={onPick}
-          onDismiss={onDismiss}
-        />
-      </PaperProvider>
-    </SafeAreaProvider>,
+  renderInTheme(
+    <AppDatePicker
+      visible
+      initialDate={new Date(2026, 11, 21)}
+      earliest={new Date(2026, 11, 20)}
+      latest={new Date(2027, 11, 20)}
+      label="Departure Date"
+      onPick={onPick}
+      onDismiss={onDismiss}
+    />,
   );
   await settle();
   return { onPick, onDismiss };

@@ -39,7 +39,7 @@ export function AppDialog({
   const container = useModalFocus(visible, dismissable ? onDismiss : undefined);
   // The dialog is centred in the room above the on-screen keyboard, where its fields and
   // buttons stay in view (the window does not shrink for the keyboard).
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardHeight(visible);
   return (
     <Portal>
       <Dialog

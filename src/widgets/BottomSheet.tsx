@@ -33,7 +33,7 @@ export function BottomSheet({ visible, onDismiss, label, cornerRadius, children 
   // edge to edge, so the window does not shrink for it): the sheet's own padding lifts its
   // content above it. It never reaches the top, so its heading shows and a strip of the page
   // is left to tap; a form that needs more room scrolls.
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardHeight(visible);
   const lift = {
     paddingBottom: 20 + Math.max(keyboard, insets.bottom),
     maxHeight: window.height - insets.top - uncoveredTop,

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { PaperProvider } from 'react-native-paper';
 
 import type { UpdateInfo } from '@/services/appUpdateService';
-import { AppTheme } from '@/theme/appTheme';
-import { paperSettings } from '@/theme/paperSettings';
+
+import { renderInTheme } from '../../test/renderInTheme';
 
 import { NoticeHost } from './NoticeHost';
 import { UpdateDialog } from './UpdateDialog';
@@ -22,12 +21,10 @@ async function setup(update: UpdateInfo) {
   const opened = jest
     .spyOn(WebBrowser, 'openBrowserAsync')
     .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-  render(
-    <PaperProvider theme={AppTheme.lightTheme.paper} settings={paperSettings}>
-      <NoticeHost>
-        <UpdateDialog info={update} onDismiss={onDismiss} />
-      </NoticeHost>
-    </PaperProvider>,
+  renderInTheme(
+    <NoticeHost>
+      <UpdateDialog info={update} onDismiss={onDismiss} />
+    </NoticeHost>,
   );
   // Lets the icon font finish loading, which re-renders the icons.
   await act(() => Promise.resolve());

@@ -1,7 +1,12 @@
 import { type JsonMap, valueAt } from '@/lib/jsonRead';
 
 import { gatewaySession } from './gatewaySession';
-import { failedCheckout, type GatewayResult, type PaymentGateway } from './paymentGateway';
+import {
+  failedCheckout,
+  type CheckoutEnd,
+  type GatewayResult,
+  type PaymentGateway,
+} from './paymentGateway';
 import {
   forgetPendingCheckout,
   isReturnTaken,
@@ -52,7 +57,7 @@ const unpaidAtGateway = new Set(['FAILED', 'USER_DROPPED', 'CANCELLED', 'NOT_ATT
  */
 export function unpaidCheckout(
   verification: JsonMap,
-  ended: 'finished' | 'abandoned' = 'finished',
+  ended: CheckoutEnd = 'finished',
 ): { reason?: string } | undefined {
   if (valueAt(verification, 'success') === true) return undefined;
   const status = valueAt(verification, 'paymentStatus');

@@ -25,6 +25,10 @@ export type GatewayResult =
   | { readonly kind: 'failed'; readonly reason?: string }
   | { readonly kind: 'redirected' };
 
+/** How a checkout the traveller came back from ended, as far as the app can tell: the
+ * verification then decides (see `GatewayResult`). */
+export type CheckoutEnd = 'finished' | 'abandoned';
+
 /** The one seam between checkout and a payment gateway. Card and bank details stay with the
  * gateway's page; the app only hands over the session and hears how it ended. */
 export interface PaymentGateway {

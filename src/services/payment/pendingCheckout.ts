@@ -9,6 +9,9 @@
  * keeps the outcome when done, and every later load of the same address shows that outcome
  * instead of verifying or booking again.
  */
+import { tabSessionStore } from '@/lib/tabSessionStore';
+
+import type { CheckoutEnd } from './paymentGateway';
 import { durablePendingStore } from './pendingCheckoutDurable';
 
 export interface PendingContact {
@@ -46,17 +49,8 @@ const running = new Set<number>();
 /** Orders a launch found left at the gateway by an earlier run of the app. */
 const relaunched = new Set<number>();
 
-function sessionStore(): Storage | undefined {
-  try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
-  } catch {
-    // Storage can be refused outright (privacy settings); memory still covers one visit.
-    return undefined;
-  }
-}
-
 function readRaw(): string | undefined {
-  const store = sessionStore();
+  const store = tabSessionStore();
   try {
     return store ? (store.getItem(storageKey) ?? undefined) : inMemory;
   } catch {
@@ -67,7 +61,7 @@ function readRaw(): string | undefined {
 function writeRaw(value: string | undefined): void {
   inMemory = value;
   durablePendingStore?.write(storageKey, value);
-  const store = sessionStore();
+  const store = tabSessionStore();
   try {
     if (!store) return;
     if (value === undefined) store.removeItem(storageKey);
@@ -188,7 +182,7 @@ export type ReturnAction =
   | {
       readonly kind: 'verify';
       readonly pending: PendingCheckout;
-      readonly ended: 'finished' | 'abandoned';
+      readonly ended: CheckoutEnd;
     }
   | { readonly kind: 'show'; readonly outcome: SettledCheckout };
 
