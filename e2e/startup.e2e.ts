@@ -90,18 +90,29 @@ test('the first screen loads no page it only opens, a pushed page comes in its o
   expect(await opening(travelers ?? '')).not.toContain('allFunctionsCalledOnLoad');
 
   // The modules only the pages share are not a script of the page: they come with the first
-  // pages, which the shell asks for after the first frame.
+  // pages, which the shell asks for after the first frame, as do the notice bar and the title
+  // bar of a page on its way.
   expect(await page.locator('script[src*="/__common-"]').count()).toBe(0);
-  const shared = await page.evaluate(() => {
+  const afterFirstFrame = await page.evaluate(() => {
     const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     return performance
       .getEntriesByType('resource')
-      .filter((entry) => /\/__common-[0-9a-f]+\.js$/.test(entry.name))
-      .map((entry) => ({ firstPaint, start: entry.startTime }));
+      .map((entry) => ({
+        chunk: /\/(__common|NoticeBar|titleBarChunk)-[0-9a-f]+\.js$/.exec(entry.name)?.[1],
+        start: entry.startTime,
+        firstPaint,
+      }))
+      .filter((entry) => entry.chunk !== undefined);
   });
-  expect(shared).toHaveLength(1);
-  expect(shared[0].firstPaint).toBeDefined();
-  expect(shared[0].start).toBeGreaterThan(shared[0].firstPaint ?? Infinity);
+  expect(afterFirstFrame.map((entry) => entry.chunk).sort()).toEqual([
+    'NoticeBar',
+    '__common',
+    'titleBarChunk',
+  ]);
+  for (const { firstPaint, start } of afterFirstFrame) {
+    expect(firstPaint).toBeDefined();
+    expect(start).toBeGreaterThan(firstPaint ?? Infinity);
+  }
 
   // Only the cut-down icon font and the WOFF2 text faces are ever fetched.
   for (const font of await requested(page, /\.(ttf|woff2?|otf)$/)) {
@@ -223,4 +234,24 @@ test("a launch at another page's address never shows Home's first frame", async 
 
   release();
   await expect(page.getByRole('button', { name: 'Add Family Member or Friend' })).toBeVisible();
+});
+
+test('a page whose code is slow to come shows its back control while it waits', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/CartScreen-*.js', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openApp(page);
+  await page.getByTestId('home-header').getByRole('button', { name: /cart/i }).click();
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  release();
 });

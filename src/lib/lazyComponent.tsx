@@ -1,18 +1,33 @@
 import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+/** A component whose code comes on first use, with the way to fetch that code ahead of it. */
+export type LazyComponent<Props extends object> = ComponentType<Props> & {
+  preload: () => Promise<ComponentType<Props>>;
+};
+
 /**
- * A component whose code is fetched the first time it is rendered (on the web each `import()`
- * is a chunk of its own). Until the code is there it renders `fallback`; once loaded it
- * renders at once, also in later mounts. A load that fails is tried again on the next mount.
+ * A component whose code is fetched the first time it is rendered or preloaded (on the web
+ * each `import()` is a chunk of its own). Until the code is there it renders `fallback`; once
+ * loaded it renders at once, also in later mounts. A load that fails is tried again on the
+ * next mount or preload.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: () => ReactNode,
-): ComponentType<Props> {
+): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
+  // A load that throws at once (a module the bundler cannot find) fails like one that
+  // rejects, instead of in the render that asked for it.
+  const start = () => {
+    try {
+      return load();
+    } catch (error: unknown) {
+      return Promise.reject(error);
+    }
+  };
   const preload = () => {
-    pending ??= load().then(
+    pending ??= start().then(
       (component) => (loaded = component),
       (error: unknown) => {
         pending = undefined;
@@ -39,5 +54,5 @@ export function lazyComponent<Props extends object>(
     }, [Loaded]);
     return Loaded === undefined ? fallback() : <Loaded {...props} />;
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload });
 }

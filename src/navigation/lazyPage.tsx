@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/lib/lazyComponent';
 import { PageFrame } from '@/widgets/PageFrame';
-import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+
+import { LoadingHeader } from './loadingHeader';
 
 function LoadingPage() {
   return (
     <PageFrame>
-      <ScreenHeader title="" />
+      <LoadingHeader title="" />
       <LoadingSpinner label="Loading" />
     </PageFrame>
   );

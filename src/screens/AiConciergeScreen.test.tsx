@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config, supportPhoneDisplay } from '@/config';
@@ -249,7 +249,12 @@ describe('AiConciergeScreen', () => {
     fireEvent.press(concierge().getByRole('button', { name: 'Talk to Human Agent (Chatwoot)' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Connect with Agent' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    expect(await handOff.mock.results[0].value).toBe(true);
+    // The hand-off's answer arrives while the dialog closes and the tab changes: inside act().
+    let handedOff: unknown;
+    await act(async () => {
+      handedOff = await handOff.mock.results[0].value;
+    });
+    expect(handedOff).toBe(true);
     await settle();
     expect(screen.queryByText(/Connected to live Chatwoot desk/)).toBeNull();
   });

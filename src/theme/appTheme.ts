@@ -148,6 +148,7 @@ const components = {
     focusedOutlineWidth: 1.8,
   },
   appBarTitle: { ...outfit(700), fontSize: 20, color: palette.textDark },
+  appBarHeight: 56,
   /** The least a tap target measures each way, on the web and on Android, however small it is
    * drawn. */
   touchTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

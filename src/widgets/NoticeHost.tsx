@@ -2,17 +2,17 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Portal, Snackbar, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Portal } from 'react-native-paper';
 
-import { AppTheme } from '@/theme/appTheme';
-import { jakarta } from '@/theme/fonts';
+import { afterNextPaint } from '@/lib/afterNextPaint';
+
+import { NoticeBar, preloadNoticeBar } from './noticeBarComponent';
 
 export interface NoticeOptions {
   /** How long it stays, in milliseconds. */
@@ -26,16 +26,13 @@ export interface NoticeOptions {
   leading?: ReactNode;
 }
 
-interface Notice extends NoticeOptions {
+export interface Notice extends NoticeOptions {
   text: string;
   key: number;
 }
 
 /** Shows a notice; the function it gives takes that notice away, if it is still shown. */
 type ShowNotice = (text: string, options?: NoticeOptions) => () => void;
-
-// Notices float above the tab bar and the pages' bottom bars instead of covering them.
-const bottomClearance = 72;
 
 const NoticeContext = createContext<ShowNotice | null>(null);
 
@@ -51,35 +48,14 @@ export function NoticeHost({ children }: { children: ReactNode }) {
   }, []);
   const dismiss = useCallback(() => setNotice(null), []);
   const value = useMemo(() => show, [show]);
-  const insets = useSafeAreaInsets();
+  useEffect(() => afterNextPaint(preloadNoticeBar), []);
 
   return (
     <NoticeContext.Provider value={value}>
       {/* Dialogs and sheets open in this host, so the notice drawn after it stays above them
           and can still be tapped. */}
       <Portal.Host>{children}</Portal.Host>
-      {notice && (
-        <Snackbar
-          key={notice.key}
-          visible
-          onDismiss={dismiss}
-          duration={notice.duration ?? 4000}
-          action={notice.action}
-          {...(notice.dismissible && {
-            icon: 'close',
-            onIconPress: dismiss,
-            iconAccessibilityLabel: 'Dismiss',
-          })}
-          wrapperStyle={{ bottom: bottomClearance + insets.bottom }}
-          style={[styles.bar, { backgroundColor: notice.backgroundColor ?? AppTheme.secondary }]}
-          accessibilityLiveRegion="polite"
-        >
-          <View style={styles.row}>
-            {notice.leading}
-            <Text style={styles.text}>{notice.text}</Text>
-          </View>
-        </Snackbar>
-      )}
+      {notice && <NoticeBar key={notice.key} notice={notice} onDismiss={dismiss} />}
     </NoticeContext.Provider>
   );
 }
@@ -91,9 +67,3 @@ export function useNotice(): ShowNotice {
   if (show === null) throw new Error('useNotice needs a NoticeHost above it');
   return show;
 }
-
-const styles = StyleSheet.create({
-  bar: { borderRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  text: { ...jakarta(500), color: AppTheme.white, fontSize: 14, flexShrink: 1 },
-});

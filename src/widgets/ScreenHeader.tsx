@@ -48,6 +48,6 @@ export const ScreenHeader = memo(function ScreenHeader({
 });
 
 const styles = StyleSheet.create({
-  bar: { elevation: 0, shadowOpacity: 0, height: 56 },
+  bar: { elevation: 0, shadowOpacity: 0, height: AppTheme.components.appBarHeight },
   titleWithoutBack: { marginLeft: 8 },
 });
