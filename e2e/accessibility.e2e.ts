@@ -312,6 +312,34 @@ test('keys go to the topmost dialog: Tab stays in the sheet, Escape leaves a cal
   await expect(sheet).toHaveCount(0);
 });
 
+test('Space selects a focused radio, as Enter does, and leaves the page where it was', async ({
+  page,
+}) => {
+  await page.goto('/flights');
+  const roundTrip = page.getByRole('radio', { name: 'ROUND TRIP' });
+  await roundTrip.focus();
+  // How far the page and every scroll view around the radio are scrolled.
+  const scrolled = () =>
+    roundTrip.evaluate((radio) => {
+      let offset = 0;
+      for (let node = radio.parentElement; node; node = node.parentElement)
+        offset += node.scrollTop;
+      return offset;
+    });
+  const before = await scrolled();
+  await page.keyboard.press('Space');
+  await expect(roundTrip).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'ONE WAY' })).not.toBeChecked();
+  expect(await scrolled()).toBe(before);
+
+  await page.goto('/travelers');
+  await page.getByRole('button', { name: 'Add Family Member or Friend' }).click();
+  const female = page.getByRole('dialog').getByRole('radio', { name: 'Gender: Female' });
+  await female.focus();
+  await page.keyboard.press('Space');
+  await expect(female).toBeChecked();
+});
+
 test('a notice shows above an open dialog, where a tap reaches it', async ({ page }) => {
   await goTo(page, profileTab);
   await visibleText(page, 'Log Out').click();

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatRupees } from '@/lib/money';
@@ -46,6 +46,7 @@ import { BookingResultDialog, type BookingResult } from './checkout/BookingResul
 import { submitCheckoutBooking } from './checkout/submitCheckoutBooking';
 import { signedOutName } from '@/state/appStateSeeds';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
+import { RadioOption } from '@/widgets/RadioOption';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -78,18 +79,17 @@ function TravelerChoice(props: {
 }) {
   const { traveler, selected, onPress } = props;
   return (
-    <Pressable
-      onPress={onPress}
+    <RadioOption
+      selected={selected}
+      onSelect={onPress}
       style={[styles.travelerCard, selected && styles.travelerCardSelected]}
-      accessibilityRole="radio"
-      aria-checked={selected}
       accessibilityLabel={traveler.fullName}
     >
       <Text style={styles.travelerName}>{traveler.fullName}</Text>
       <Text style={AppTypography.bodySmall}>
         {traveler.relation} • {traveler.travelerType}
       </Text>
-    </Pressable>
+    </RadioOption>
   );
 }
 
@@ -101,12 +101,11 @@ function _buildPaymentOption(
   onSelect: (code: string) => void,
 ) {
   return (
-    <Pressable
+    <RadioOption
       key={code}
-      onPress={() => onSelect(code)}
+      selected={selected}
+      onSelect={() => onSelect(code)}
       style={[styles.method, selected && styles.methodSelected]}
-      accessibilityRole="radio"
-      aria-checked={selected}
       accessibilityLabel={label}
     >
       <MaterialCommunityIcons
@@ -118,7 +117,7 @@ function _buildPaymentOption(
       <View style={[styles.ring, selected && styles.ringSelected]}>
         {selected && <View style={styles.dot} />}
       </View>
-    </Pressable>
+    </RadioOption>
   );
 }
 

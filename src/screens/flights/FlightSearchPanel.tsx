@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { AppTheme } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta, outfit } from '@/theme/fonts';
+import { RadioOption } from '@/widgets/RadioOption';
 
 import { fareCategories, type FareCategory, type FareCategoryCode } from './fareCategories';
 import type { FlightDateKind } from './flightSearchDates';
@@ -39,16 +40,15 @@ function TripTypeSelector(props: { selected: TripType; onSelect: (type: TripType
       {tripTypes.map((type) => {
         const selected = type === props.selected;
         return (
-          <Pressable
+          <RadioOption
             key={type}
-            onPress={() => props.onSelect(type)}
-            accessibilityRole="radio"
-            aria-checked={selected}
+            selected={selected}
+            onSelect={() => props.onSelect(type)}
             accessibilityLabel={type}
             style={[styles.segment, selected && styles.segmentSelected]}
           >
             <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>{type}</Text>
-          </Pressable>
+          </RadioOption>
         );
       })}
     </View>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
+import { RadioOption } from '@/widgets/RadioOption';
 
 export interface Choice {
   readonly value: string;
@@ -27,16 +28,15 @@ export function ChoiceRow({ label, choices, selected, onSelect, error }: Props) 
         {choices.map((choice) => {
           const on = choice.value === selected;
           return (
-            <Pressable
+            <RadioOption
               key={choice.value}
-              onPress={() => onSelect(choice.value)}
-              accessibilityRole="radio"
-              aria-checked={on}
+              selected={on}
+              onSelect={() => onSelect(choice.value)}
               accessibilityLabel={`${label}: ${choice.label}`}
               style={[styles.chip, on && styles.chipOn]}
             >
               <Text style={[styles.chipText, on && styles.chipTextOn]}>{choice.label}</Text>
-            </Pressable>
+            </RadioOption>
           );
         })}
       </View>

@@ -1,0 +1,13 @@
+/**
+ * react-native-web presses a focused element on Space only when it is a button; a radio then
+ * took Enter alone. Space selects it here, and does not scroll the page.
+ */
+export function spaceSelects(select: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      select();
+    },
+  };
+}
