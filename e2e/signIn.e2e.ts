@@ -22,6 +22,10 @@ test('signing in with a mobile number shows it on the account card after a reloa
   await expect(page.getByText('Welcome back, Asha Rao! Logged in successfully.')).toBeVisible();
   await expect(profile.getByText('Asha Rao')).toBeVisible();
   await expect(profile.getByText('+91 9000000001')).toBeVisible();
+  // The button that opened the dialog is gone: the focus stays on the account's page.
+  await expect
+    .poll(() => profile.evaluate((node) => node.contains(document.activeElement)))
+    .toBe(true);
 
   await page.reload();
   await selectTab(page, 'Profile');

@@ -23,15 +23,29 @@ function coveredByAnother(container: HTMLElement): boolean {
   return top !== undefined && top !== container && !container.contains(top);
 }
 
+/** Where the focus goes back to when a dialog closes: the control it was on, or, when that
+ * control is gone (a sign-in card that gave way to the account), the first control of the
+ * closest part of the page around it that is still there. */
+function focusBack(before: HTMLElement, around: readonly HTMLElement[]): void {
+  if (before.isConnected) {
+    before.focus();
+    return;
+  }
+  const region = around.find((element) => element.isConnected && element !== document.body);
+  if (region) tabStops(region)[0]?.focus();
+}
+
 /**
  * Keyboard behaviour of a dialog or sheet in the browser: the focus moves into it when it
  * appears, Tab and Shift+Tab keep it among the dialog's own controls, Escape closes it, and
- * the focus goes back to where it was when it closes. Keys go to the topmost dialog only. On
+ * the focus goes back to where it was when it closes (see `focusBack`). Keys go to the topmost dialog only. On
  * Android the back control closes it, as the widget library already arranges. Returns the ref
  * callback for the dialog's outer view.
  */
 export function useModalFocus(visible: boolean, onDismiss: (() => void) | undefined) {
   const previous = useRef<HTMLElement | null>(null);
+  // The elements around `previous`, closest first, taken when the dialog opened.
+  const around = useRef<HTMLElement[]>([]);
   const container = useRef<HTMLElement | null>(null);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
@@ -48,6 +62,10 @@ export function useModalFocus(visible: boolean, onDismiss: (() => void) | undefi
     if (!element) return;
     const active = document.activeElement;
     previous.current = active instanceof HTMLElement ? active : null;
+    around.current = [];
+    for (let up = previous.current?.parentElement; up; up = up.parentElement) {
+      around.current.push(up);
+    }
     element.focus();
   }, []);
 
@@ -80,7 +98,8 @@ export function useModalFocus(visible: boolean, onDismiss: (() => void) | undefi
       document.removeEventListener('keydown', onKey, true);
       const before = previous.current;
       previous.current = null;
-      if (before?.isConnected) before.focus();
+      if (before) focusBack(before, around.current);
+      around.current = [];
     };
   }, [visible]);
 
