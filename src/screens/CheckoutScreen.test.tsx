@@ -208,9 +208,18 @@ describe('CheckoutScreen', () => {
         expect(stub.requests().some((entry) => entry.path.endsWith('/book'))).toBe(true),
       );
       fireEvent.changeText(field('WhatsApp Phone Number'), '+91 11111 22222');
+      // Back from the checkout and still booking: should the system end the app now, the
+      // next launch finds the payment and verifies it again.
+      expect(JSON.parse((await AsyncStorage.getItem('sv_pending_checkout')) ?? '{}')).toMatchObject(
+        { phase: 'verifying' },
+      );
       expect(await screen.findByText('Booking Confirmed!')).toBeTruthy();
       expect(bookRequest()).toMatchObject({ phone: '+91 90000 00001' });
       expect(screen.getByText('+91 90000 00001')).toBeTruthy();
+      // Booked: nothing is left for a launch to take up again.
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('sv_pending_checkout')).toBeNull(),
+      );
     });
 
     it('submits a payment the gateway could not verify as pending', async () => {

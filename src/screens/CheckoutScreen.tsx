@@ -214,6 +214,14 @@ export function CheckoutScreen() {
     let cfOrderId: string;
     // How the gateway's checkout ended; none was opened when undefined.
     let ended: CheckoutEnd | undefined = resumed ? resumedEnded : undefined;
+    // A payment this page claimed when the gateway's checkout came back to it: it stays
+    // remembered while it is verified and booked, so a launch after the system ended the app
+    // meanwhile verifies it again, and it has no return address to load again after that.
+    let claimed: PendingCheckout | undefined;
+    const settle = (settled: SettledCheckout) => {
+      if (claimed) forgetPendingCheckout(claimed.orderNumber);
+      finish(settled, resumed);
+    };
     if (resumed) {
       ({ orderNumber, cfOrderId } = resumed);
     } else {
@@ -234,13 +242,17 @@ export function CheckoutScreen() {
         finish({ kind: 'notCompleted', reason: step.reason }, undefined);
         return false;
       }
-      if (step.kind === 'none') await wait(verificationDelayMs);
-      else ended = step.kind;
+      if (step.kind === 'none') {
+        await wait(verificationDelayMs);
+      } else {
+        ended = step.kind;
+        claimed = step.claimed;
+      }
     }
     const verification = await ApiService.verifyCashfreePayment(orderNumber, cfOrderId);
     const unpaid = ended ? unpaidCheckout(verification, ended) : undefined;
     if (unpaid) {
-      finish({ kind: 'notCompleted', ...unpaid }, resumed);
+      settle({ kind: 'notCompleted', ...unpaid });
       return false;
     }
     const result = paymentOutcome(verification);
@@ -266,18 +278,15 @@ export function CheckoutScreen() {
       await submitCheckoutBooking(appState, booking, contact);
       appState.removeBookedLines(booked);
     }
-    finish(
-      {
-        kind: 'booked',
-        confirmed: result.confirmed,
-        reference: booking.bookingReference,
-        message: result.message,
-        // The fields stay editable while the booking is sent; the dialog names the number
-        // it went out with.
-        phone: contact.phone,
-      },
-      resumed,
-    );
+    settle({
+      kind: 'booked',
+      confirmed: result.confirmed,
+      reference: booking.bookingReference,
+      message: result.message,
+      // The fields stay editable while the booking is sent; the dialog names the number
+      // it went out with.
+      phone: contact.phone,
+    });
     return false;
   };
 

@@ -20,7 +20,7 @@ const reference = `SV-${new Date().getFullYear()}-${orderNumber}`;
 
 /** What an earlier run of the app kept when the system ended it at the gateway's checkout:
  * the cart it was paying for and the payment it had sent there. */
-async function leftAtGateway() {
+async function leftAtGateway(kept: object = { phase: 'awaiting' }) {
   await storeWithCart();
   await settle();
   await AsyncStorage.setItem(
@@ -29,7 +29,7 @@ async function leftAtGateway() {
       orderNumber,
       cfOrderId: `cf_order_${orderNumber}`,
       contact: { name: 'Asha Rao', phone: '+91 90000 00001', email: '', selectedTraveler: 0 },
-      phase: 'awaiting',
+      ...kept,
     }),
   );
 }
@@ -47,8 +47,13 @@ async function chooseAtCheckout(path: 'pay' | 'cancel') {
 const bookRequests = () => stub.requests().filter((request) => request.path.endsWith('/book'));
 
 describe('a payment the app was ended at', () => {
-  it('is verified at the next launch and booked once, when it was paid', async () => {
-    await leftAtGateway();
+  it.each([
+    ['at the gateway', { phase: 'awaiting' }],
+    // The checkout had come back and the app was verifying and booking it.
+    ['after the checkout came back', { phase: 'verifying' }],
+    ['after the checkout was left without its return', { phase: 'verifying', abandoned: true }],
+  ])('%s is verified at the next launch and booked once, when it was paid', async (_when, kept) => {
+    await leftAtGateway(kept);
     await chooseAtCheckout('pay');
     const store = new AppState();
     renderWithApp(undefined, { store });
@@ -61,14 +66,24 @@ describe('a payment the app was ended at', () => {
     expect(JSON.parse(bookRequests()[0].body)).toMatchObject({ phone: '+91 90000 00001' });
   });
 
-  it('books nothing and keeps the cart when the verification says it was not paid', async () => {
-    await leftAtGateway();
-    const store = new AppState();
-    renderWithApp(undefined, { store });
-    expect(await screen.findByText('Payment not completed', {}, { timeout: 20_000 })).toBeTruthy();
-    await act(() => settle());
-    expect(store.bookings.some((booking) => booking.bookingReference === reference)).toBe(false);
-    expect(store.cartItems.map((line) => line.id)).toEqual(['tour_1', 'cab_1']);
-    expect(bookRequests()).toHaveLength(0);
-  });
+  it.each([
+    ['at the gateway', { phase: 'awaiting' }],
+    ['after the checkout was left without its return', { phase: 'verifying', abandoned: true }],
+  ])(
+    '%s books nothing and keeps the cart when the verification does not say it was paid',
+    async (_when, kept) => {
+      await leftAtGateway(kept);
+      // No answer at all: left without its return, only an answer that names it paid books it.
+      stub.setScenario({ path: 'verify', kind: 'status', status: 500 });
+      const store = new AppState();
+      renderWithApp(undefined, { store });
+      expect(
+        await screen.findByText('Payment not completed', {}, { timeout: 20_000 }),
+      ).toBeTruthy();
+      await act(() => settle());
+      expect(store.bookings.some((booking) => booking.bookingReference === reference)).toBe(false);
+      expect(store.cartItems.map((line) => line.id)).toEqual(['tour_1', 'cab_1']);
+      expect(bookRequests()).toHaveLength(0);
+    },
+  );
 });

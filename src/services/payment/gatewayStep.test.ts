@@ -1,8 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { config } from '@/config';
 
 import { takeGatewayStep, unpaidCheckout } from './gatewayStep';
 import type { GatewayCheckout, GatewayResult, PaymentGateway } from './paymentGateway';
-import { settlePendingCheckout, takeReturnedCheckout } from './pendingCheckout';
+import {
+  forgetPendingCheckout,
+  settlePendingCheckout,
+  takeReturnedCheckout,
+} from './pendingCheckout';
 
 /** A gateway that records what it was asked to open and ends as told. */
 function recordingGateway(result: GatewayResult) {
@@ -46,25 +52,35 @@ describe('the path of a payment after its order', () => {
   });
 
   it.each([
-    ['redirected', { kind: 'redirected' }, true],
-    ['finished', { kind: 'finished' }, false],
-    ['failed', { kind: 'failed', reason: 'Declined' }, false],
-  ] as const)('remembers the payment for its return only when %s', async (_name, result, kept) => {
-    const { gateway } = recordingGateway(result);
-    const orderNumber = kept ? 100001 : 100002;
-    const step = await takeGatewayStep(
-      { paymentSessionId: 's_1' },
-      orderNumber,
-      'cf_9',
-      contact,
-      gateway,
-    );
-    expect(step).toEqual(result);
-    const back = takeReturnedCheckout(String(orderNumber));
-    expect(back?.kind === 'verify' ? back.pending : undefined).toEqual(
-      kept ? { orderNumber, cfOrderId: 'cf_9', contact, phase: 'verifying' } : undefined,
-    );
-  });
+    ['redirected', { kind: 'redirected' }, { phase: 'awaiting' }],
+    // Back in the app, and claimed by it until the booking is made: a launch after the system
+    // ended the app meanwhile verifies it again.
+    ['finished', { kind: 'finished' }, { phase: 'verifying' }],
+    ['abandoned', { kind: 'abandoned' }, { phase: 'verifying', abandoned: true }],
+    ['failed', { kind: 'failed', reason: 'Declined' }, undefined],
+  ] as const)(
+    'keeps the payment as it stands when the checkout %s',
+    async (_name, result, kept) => {
+      const { gateway } = recordingGateway(result);
+      const orderNumber = 100002;
+      const step = await takeGatewayStep(
+        { paymentSessionId: 's_1' },
+        orderNumber,
+        'cf_9',
+        contact,
+        gateway,
+      );
+      expect(step.kind).toBe(result.kind);
+      const stored = await AsyncStorage.getItem('sv_pending_checkout');
+      expect(stored === null ? undefined : JSON.parse(stored)).toEqual(
+        kept && { orderNumber, cfOrderId: 'cf_9', contact, ...kept },
+      );
+      // Only a checkout that left the page is taken on by a load of the return address.
+      const back = takeReturnedCheckout(String(orderNumber));
+      expect(back?.kind).toBe(result.kind === 'redirected' ? 'verify' : undefined);
+      forgetPendingCheckout(orderNumber);
+    },
+  );
 
   it('keeps a payment that a load of its return took on meanwhile, and says so', async () => {
     const gateway: PaymentGateway = {

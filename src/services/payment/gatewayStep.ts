@@ -8,9 +8,11 @@ import {
   type PaymentGateway,
 } from './paymentGateway';
 import {
+  claimPendingCheckout,
   forgetPendingCheckout,
   isReturnTaken,
   rememberPendingCheckout,
+  type PendingCheckout,
   type PendingContact,
 } from './pendingCheckout';
 import { selectedGateway } from './selectedGateway';
@@ -21,11 +23,20 @@ import { selectedGateway } from './selectedGateway';
  * (the browser's back past that load brought this page back), so the return's outcome holds
  * and this page must not verify or book it again.
  */
-export type GatewayStep = { readonly kind: 'none' } | { readonly kind: 'returned' } | GatewayResult;
+export type GatewayStep =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'returned' }
+  | Extract<GatewayResult, { kind: 'failed' | 'redirected' }>
+  | {
+      readonly kind: CheckoutEnd;
+      /** The payment, claimed by this page until its outcome is settled. */
+      readonly claimed: PendingCheckout | undefined;
+    };
 
 /**
  * Opens the gateway's checkout when the order answer carries a real payment session. The
- * payment is remembered before the page can leave, and forgotten again unless it did.
+ * payment is remembered before the page can leave; it is forgotten when the checkout failed,
+ * and otherwise kept, claimed by this page, until the verification's outcome is settled.
  */
 export async function takeGatewayStep(
   order: JsonMap,
@@ -42,8 +53,11 @@ export async function takeGatewayStep(
     .catch(() => failedCheckout());
   if (result.kind === 'redirected') return result;
   if (isReturnTaken(orderNumber)) return { kind: 'returned' };
-  forgetPendingCheckout(orderNumber);
-  return result;
+  if (result.kind === 'failed') {
+    forgetPendingCheckout(orderNumber);
+    return result;
+  }
+  return { kind: result.kind, claimed: claimPendingCheckout(orderNumber, result.kind) };
 }
 
 /** Payment states in which the traveller left the checkout without paying. */

@@ -39,6 +39,9 @@ export interface PendingCheckout {
   readonly contact: PendingContact;
   /** awaiting: at the gateway; verifying: a load has claimed it; settled: `outcome` holds. */
   readonly phase: 'awaiting' | 'verifying' | 'settled';
+  /** Set when the traveller came back from the checkout without its return: only a
+   * verification that names it paid books it. */
+  readonly abandoned?: true;
   readonly outcome?: SettledCheckout;
 }
 
@@ -122,7 +125,14 @@ function readPending(): PendingCheckout | undefined {
     if (phase !== 'awaiting' && phase !== 'verifying' && phase !== 'settled') return undefined;
     const outcome = readOutcome(value.outcome);
     if (phase === 'settled' && outcome === undefined) return undefined;
-    return { orderNumber, cfOrderId, contact, phase, ...(outcome ? { outcome } : {}) };
+    return {
+      orderNumber,
+      cfOrderId,
+      contact,
+      phase,
+      ...(value.abandoned === true && { abandoned: true }),
+      ...(outcome ? { outcome } : {}),
+    };
   } catch {
     return undefined;
   }
@@ -167,7 +177,7 @@ export async function restorePendingCheckout(): Promise<number | undefined> {
   if (!pending || pending.phase === 'settled' || running.has(pending.orderNumber)) {
     return undefined;
   }
-  if (pending.phase === 'awaiting') relaunched.add(pending.orderNumber);
+  if (pending.phase === 'awaiting' || pending.abandoned) relaunched.add(pending.orderNumber);
   return pending.orderNumber;
 }
 
@@ -204,11 +214,33 @@ export function takeReturnedCheckout(orderText: string): ReturnAction | undefine
   if (pending.phase === 'settled' && pending.outcome) {
     return { kind: 'show', outcome: pending.outcome };
   }
-  running.add(orderNumber);
-  const claimed: PendingCheckout = { ...pending, phase: 'verifying' };
-  write(claimed);
   const ended = relaunched.delete(orderNumber) ? 'abandoned' : 'finished';
-  return { kind: 'verify', pending: claimed, ended };
+  return { kind: 'verify', pending: claim(pending), ended };
+}
+
+function claim(pending: PendingCheckout, ended?: CheckoutEnd): PendingCheckout {
+  running.add(pending.orderNumber);
+  const claimed: PendingCheckout = {
+    ...pending,
+    phase: 'verifying',
+    ...(ended === 'abandoned' && { abandoned: true }),
+  };
+  write(claimed);
+  return claimed;
+}
+
+/**
+ * Claims the payment of `orderNumber` for the page the gateway's checkout came back to (on
+ * the phone, where the app waited behind it). It stays remembered until its outcome is
+ * settled: should the system end the app while the payment is verified and booked, the next
+ * launch verifies it again. Undefined when this page has no such payment.
+ */
+export function claimPendingCheckout(
+  orderNumber: number,
+  ended: CheckoutEnd,
+): PendingCheckout | undefined {
+  const pending = readPending();
+  return pending?.orderNumber === orderNumber ? claim(pending, ended) : undefined;
 }
 
 /** Keeps the outcome of a returned payment, for any later load of its return address. */
