@@ -73,6 +73,7 @@ export class AppState extends ChangeNotifier {
     },
     restored: () => this.notifyListeners(),
     deliveredChanged: () => void this._persistDelivered(),
+    leadsChanged: () => void this._persistLeadsSynced(),
   });
   readonly #restored: Promise<void>;
 
@@ -308,7 +309,11 @@ export class AppState extends ChangeNotifier {
       }
       if (this.#bookings.some((booking) => !storedReferences.has(booking.bookingReference)))
         void this._persistBookings();
-    } else if (key === StorageKeys.pendingSubmissions || key === StorageKeys.deliveredSubmissions) {
+    } else if (
+      key === StorageKeys.pendingSubmissions ||
+      key === StorageKeys.deliveredSubmissions ||
+      key === StorageKeys.leadsSynced
+    ) {
       // The outbox's restore adds what is stored to what this copy holds, and drops what
       // another copy delivered.
       await this._loadStoredOutbox();
@@ -461,6 +466,10 @@ export class AppState extends ChangeNotifier {
     return this.#lists.write(StorageKeys.deliveredSubmissions, () => this.#outbox.delivered);
   }
 
+  private _persistLeadsSynced(): Promise<boolean> {
+    return this.#lists.write(StorageKeys.leadsSynced, () => this.#outbox.leadsSynced);
+  }
+
   private async _loadStoredAuth(): Promise<void> {
     try {
       const token = await tokenStore.get();
@@ -522,6 +531,9 @@ export class AppState extends ChangeNotifier {
     // The delivered ones first, so a reference another copy delivered is not taken in again.
     const delivered = await restoreTexts(StorageKeys.deliveredSubmissions);
     if (delivered !== null) this.#outbox.restoreDelivered(delivered);
+    // Before the held ones, whose resend follows the restore.
+    const leadsSynced = await restoreTexts(StorageKeys.leadsSynced);
+    if (leadsSynced !== null) this.#outbox.restoreLeadsSynced(leadsSynced);
     const stored = await restoreTexts(StorageKeys.pendingSubmissions);
     if (stored !== null) this.#outbox.restore(stored);
   }

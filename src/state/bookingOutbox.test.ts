@@ -129,12 +129,22 @@ describe('bookings the endpoint did not accept', () => {
     expect(store.pendingSubmissions).toEqual([reference]);
     expect(posts('/lead-capture')).toHaveLength(1);
 
+    // Nor at later launches, while the endpoint still refuses the booking.
+    for (let relaunch = 0; relaunch < 2; relaunch += 1) {
+      const later = new AppState();
+      await waitFor(() => expect(posts('/book')).toHaveLength(2 + relaunch));
+      await settle();
+      expect(later.pendingSubmissions).toEqual([reference]);
+    }
+
     stub.setScenario({ path: 'book', kind: 'normal' });
     await store.resume();
     expect(store.pendingSubmissions).toEqual([]);
-    expect(posts('/book')).toHaveLength(2);
+    expect(posts('/book')).toHaveLength(4);
     // The agents took the lead at the first resend: it is not posted a second time.
     expect(posts('/lead-capture')).toHaveLength(1);
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.leadsSynced))!)).toEqual([]);
   });
 
   it('are not held when the endpoint took the booking with a body that is not JSON', async () => {

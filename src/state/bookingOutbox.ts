@@ -20,6 +20,8 @@ interface OutboxHost {
   restored(): void;
   /** Called after every change of the delivered references: store them. */
   deliveredChanged(): void;
+  /** Called after every change of the held references whose lead went through: store them. */
+  leadsChanged(): void;
 }
 
 /** How many delivered references are kept: far more than a traveller ever holds at once. */
@@ -49,8 +51,8 @@ export class BookingOutbox {
   #references: string[] = [];
   /** The contact typed at checkout, while this launch lasts. */
   readonly #contacts = new Map<string, SubmissionContact>();
-  /** Held bookings whose lead the agents took already, while this launch lasts: a resend
-   * posts only the booking, so the desk does not get the same lead twice. */
+  /** Held bookings whose lead the agents took already (stored too): a resend posts only the
+   * booking, so the desk does not get the same lead twice, in this launch or a later one. */
   readonly #leadsSynced = new Set<string>();
   readonly #sending = new Set<string>();
   #delivered: string[] = [];
@@ -65,6 +67,11 @@ export class BookingOutbox {
     return this.#delivered;
   }
 
+  /** The held references whose lead went through. */
+  get leadsSynced(): readonly string[] {
+    return this.#references.filter((reference) => this.#leadsSynced.has(reference));
+  }
+
   has(reference: string): boolean {
     return this.#references.includes(reference);
   }
@@ -76,10 +83,23 @@ export class BookingOutbox {
       this.host.deliveredChanged();
     }
     this.#contacts.set(reference, contact);
-    if (leadSynced) this.#leadsSynced.add(reference);
-    if (this.has(reference)) return;
-    this.#references.push(reference);
-    this.host.changed();
+    const held = this.has(reference);
+    if (!held) {
+      this.#references.push(reference);
+      this.host.changed();
+    }
+    if (leadSynced) this.#syncedLead(reference);
+  }
+
+  /** Takes in the stored references whose lead went through. */
+  restoreLeadsSynced(stored: readonly string[]): void {
+    for (const reference of stored) this.#leadsSynced.add(reference);
+  }
+
+  #syncedLead(reference: string): void {
+    if (this.#leadsSynced.has(reference)) return;
+    this.#leadsSynced.add(reference);
+    this.host.leadsChanged();
   }
 
   /** Adds the stored references to any held in this launch before the restore finished,
@@ -129,8 +149,8 @@ export class BookingOutbox {
         const delivery = await ApiService.deliverBooking(booking, contact, {
           lead: !this.#leadsSynced.has(reference),
         });
-        if (delivery.leadSynced) this.#leadsSynced.add(reference);
         if (delivery.delivered) this.#release(reference);
+        else if (delivery.leadSynced) this.#syncedLead(reference);
       } finally {
         this.#sending.delete(reference);
       }
@@ -149,10 +169,12 @@ export class BookingOutbox {
 
   #forget(references: readonly string[]): void {
     this.#references = this.#references.filter((entry) => !references.includes(entry));
+    let leadsChanged = false;
     for (const reference of references) {
       this.#contacts.delete(reference);
-      this.#leadsSynced.delete(reference);
+      leadsChanged = this.#leadsSynced.delete(reference) || leadsChanged;
     }
     this.host.changed();
+    if (leadsChanged) this.host.leadsChanged();
   }
 }

@@ -15,6 +15,8 @@ export const StorageKeys = {
   pendingSubmissions: 'sv_pending_submissions',
   /** References the booking endpoint accepted lately, for the web app's other tabs. */
   deliveredSubmissions: 'sv_delivered_submissions',
+  /** Held references whose lead the agents took already: a resend posts only the booking. */
+  leadsSynced: 'sv_leads_synced',
 } as const;
 
 /** Plain texts and lists of texts in the platform's key-value store. A list of texts is one
