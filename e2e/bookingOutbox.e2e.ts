@@ -56,3 +56,26 @@ test('a booking made offline is sent when the traveller comes back to the app', 
   await expect.poll(() => stub?.requests().length).toBeGreaterThan(0);
   expect(bookPosts()).toHaveLength(1);
 });
+
+test('a held booking is sent once when two tabs take it up at the same moment', async ({
+  page,
+  context,
+}) => {
+  const reference = await bookOffline(page);
+  // A slow answer, so the second tab starts while the first is still sending.
+  stub = await startStubServer({
+    port: backendPort,
+    scenarios: [noNewerRelease, { path: 'book', kind: 'normal', delayMs: 1500 }],
+  });
+  const other = await context.newPage();
+  await Promise.all([returnToPage(page), other.goto('/')]);
+  for (const tab of [page, other]) {
+    await tab.getByRole('tab', { name: 'Wallet' }).click();
+    await expect(tabScreen(tab, 3).getByTestId(`voucher-${reference}`)).toBeVisible();
+    await expect(tabScreen(tab, 3).getByText(notSent)).toBeHidden();
+  }
+  await stub.idle();
+  expect(bookPosts().map((body) => body.order_id)).toEqual([reference]);
+  expect(leadPosts()).toHaveLength(1);
+  await other.close();
+});

@@ -74,6 +74,7 @@ export class AppState extends ChangeNotifier {
     restored: () => this.notifyListeners(),
     deliveredChanged: () => void this._persistDelivered(),
     leadsChanged: () => void this._persistLeadsSynced(),
+    reloadDelivered: () => this._loadStoredDelivered(),
   });
   readonly #restored: Promise<void>;
 
@@ -527,10 +528,14 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async _loadStoredOutbox(): Promise<void> {
-    // The delivered ones first, so a reference another copy delivered is not taken in again.
+  private async _loadStoredDelivered(): Promise<void> {
     const delivered = await restoreTexts(StorageKeys.deliveredSubmissions);
     if (delivered !== null) this.#outbox.restoreDelivered(delivered);
+  }
+
+  private async _loadStoredOutbox(): Promise<void> {
+    // The delivered ones first, so a reference another copy delivered is not taken in again.
+    await this._loadStoredDelivered();
     // Before the held ones, whose resend follows the restore.
     const leadsSynced = await restoreTexts(StorageKeys.leadsSynced);
     if (leadsSynced !== null) this.#outbox.restoreLeadsSynced(leadsSynced);

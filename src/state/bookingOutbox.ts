@@ -2,6 +2,8 @@ import { config, supportPhoneDisplay } from '@/config';
 import type { UnifiedBooking } from '@/models/booking';
 import { ApiService } from '@/services/apiService';
 
+import { asSoleSender } from './soleSender';
+
 /** Who the booking confirmation goes to. */
 export interface SubmissionContact {
   readonly name: string;
@@ -22,6 +24,8 @@ interface OutboxHost {
   deliveredChanged(): void;
   /** Called after every change of the held references whose lead went through: store them. */
   leadsChanged(): void;
+  /** Reads the stored delivered references again (`restoreDelivered`). */
+  reloadDelivered(): Promise<void>;
 }
 
 /** How many delivered references are kept: far more than a traveller ever holds at once. */
@@ -145,12 +149,21 @@ export class BookingOutbox {
       if (!booking) continue;
       this.#sending.add(reference);
       try {
-        const contact = this.#contacts.get(reference) ?? this.host.fallbackContact(booking);
-        const delivery = await ApiService.deliverBooking(booking, contact, {
-          lead: !this.#leadsSynced.has(reference),
+        // A copy that is sending it already settles it; one that sent it a moment ago has
+        // stored the delivery, which may not have reached this copy yet.
+        await asSoleSender(reference, async () => {
+          await this.host.reloadDelivered();
+          if (this.#delivered.includes(reference)) {
+            this.#forget([reference]);
+            return;
+          }
+          const contact = this.#contacts.get(reference) ?? this.host.fallbackContact(booking);
+          const delivery = await ApiService.deliverBooking(booking, contact, {
+            lead: !this.#leadsSynced.has(reference),
+          });
+          if (delivery.delivered) this.#release(reference);
+          else if (delivery.leadSynced) this.#syncedLead(reference);
         });
-        if (delivery.delivered) this.#release(reference);
-        else if (delivery.leadSynced) this.#syncedLead(reference);
       } finally {
         this.#sending.delete(reference);
       }
