@@ -55,7 +55,8 @@ export class BlogPost implements BlogPostFields {
     const embedded = embeddedOf(map);
 
     return new BlogPost({
-      title: boundText(decodeEntities(rendered(map, 'title')).trim(), TextBound.line),
+      // The reader shows the title whole; the cards cut it to their lines.
+      title: boundText(decodeEntities(rendered(map, 'title')).trim(), TextBound.long),
       excerpt: boundText(
         decodeExcerptEntities(stripTags(dropMoreLink(rendered(map, 'excerpt')))).trim(),
         TextBound.long,

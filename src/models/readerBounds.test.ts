@@ -72,7 +72,8 @@ describe('texts', () => {
     const cart = CartItem.fromJson({ title: huge, destination: huge });
     expect([cart.title.length, cart.destination.length]).toEqual([200, 200]);
     const post = BlogPost.fromJson({ title: huge, excerpt: `<p>${huge}` });
-    expect([post.title.length, post.excerpt.length]).toEqual([200, 10_000]);
+    // A guide's title is shown whole on its reader.
+    expect([post.title.length, post.excerpt.length]).toEqual([10_000, 10_000]);
   });
 
   it('strips tags from a long run of unclosed "<" in one pass', () => {

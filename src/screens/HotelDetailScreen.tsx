@@ -206,6 +206,7 @@ const styles = StyleSheet.create({
   roomsHeading: { marginTop: 14 },
   amenities: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   amenity: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  amenityText: { ...jakarta(500), fontSize: 12, color: AppTheme.textDark },
+  amenityText: { ...jakarta(500), fontSize: 12, color: AppTheme.textDark, flexShrink: 1 },
   rooms: { gap: 12 },
   room: {
     flexDirection: 'row',

@@ -398,7 +398,8 @@ const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   iconRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 8 },
   rowIcon: { marginTop: 1 },
-  rowText: { flex: 1 },
+  // minWidth 0: a long word wraps inside the row rather than running off the screen.
+  rowText: { flex: 1, minWidth: 0 },
   steps: { gap: 16 },
   step: { flexDirection: 'row', gap: 12 },
   stepCircle: {

@@ -168,11 +168,13 @@ const styles = StyleSheet.create({
   airlineName: { ...jakarta(700), fontSize: 15, color: AppTheme.textDark },
   price: { ...AppTypography.priceTag, fontSize: 20 },
   times: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  endpoint: { minWidth: 56 },
+  // A time sent whole (an ISO timestamp) wraps in its column instead of pushing the arrival
+  // off the card; the route between them keeps room for its duration.
+  endpoint: { minWidth: 56, flexShrink: 1 },
   alignEnd: { alignItems: 'flex-end' },
   clock: { ...outfit(700), fontSize: 18, color: AppTheme.textDark },
   iata: { ...jakarta(600), fontSize: 12, color: AppTheme.textMuted },
-  middle: { flex: 1, alignItems: 'center', gap: 2 },
+  middle: { flex: 1, minWidth: 64, alignItems: 'center', gap: 2 },
   track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 1, backgroundColor: AppTheme.border },
   plane: { marginHorizontal: 4, transform: [{ rotate: '90deg' }] },

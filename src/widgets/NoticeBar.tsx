@@ -38,6 +38,6 @@ export function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: ()
 
 const styles = StyleSheet.create({
   bar: { borderRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  text: { ...jakarta(500), color: AppTheme.white, fontSize: 14, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1, minWidth: 0 },
+  text: { ...jakarta(500), color: AppTheme.white, fontSize: 14, flexShrink: 1, minWidth: 0 },
 });

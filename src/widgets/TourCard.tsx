@@ -118,7 +118,9 @@ function TourCardView({
           <RemotePicture uri={picture} style={styles.picture} testID="tour-card-placeholder" />
           <View style={[styles.durationBadge, styles.topLeft]}>
             {clockIcon}
-            <Text style={AppTypography.badgeText}>{tour.duration.label}</Text>
+            <Text style={[AppTypography.badgeText, styles.durationText]} numberOfLines={1}>
+              {tour.duration.label}
+            </Text>
           </View>
           {badge && (
             <View style={[styles.demandBadge, badge.fill]} testID="tour-card-demand-badge">
@@ -184,7 +186,9 @@ const styles = StyleSheet.create({
   clip: { borderRadius: 18, overflow: 'hidden' },
   picture: { width: '100%', height: pictureHeight },
   topLeft: { position: 'absolute', top: 12, left: 12 },
+  // Short of the heart in the opposite corner, however long the label.
   durationBadge: {
+    maxWidth: '70%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -193,6 +197,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: withOpacity(AppTheme.secondary, 0.85),
   },
+  durationText: { flexShrink: 1 },
   demandBadge: {
     position: 'absolute',
     left: 12,

@@ -114,7 +114,7 @@ ${extras.fontCss ?? ''}
   section { padding: 16px 24px; }
   h2 { font-size: 16px; margin: 0 0 8px; }
   table { border-collapse: collapse; width: 100%; }
-  th, td { text-align: left; padding: 8px 0; border-bottom: 1px solid ${c.divider}; vertical-align: top; }
+  th, td { text-align: left; padding: 8px 0; border-bottom: 1px solid ${c.divider}; vertical-align: top; overflow-wrap: anywhere; }
   th { width: 36%; color: ${c.textMuted}; font-weight: 600; }
   .lines th { width: auto; }
   .num { text-align: right; white-space: nowrap; padding-left: 12px; }
