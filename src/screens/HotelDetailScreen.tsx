@@ -217,7 +217,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  amenityText: { ...jakarta(500), fontSize: 12, color: AppTheme.textDark, flexShrink: 1 },
+  amenityText: {
+    ...jakarta(500),
+    fontSize: 12,
+    color: AppTheme.textDark,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   rooms: { gap: 12 },
   room: {
     flexDirection: 'row',
