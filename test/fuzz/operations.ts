@@ -225,7 +225,9 @@ export function faultsOf(result: unknown): string[] {
     if (value === null || typeof value !== 'object') continue;
     const record = inRecord || records.some((kind) => value instanceof kind);
     for (const [name, member] of Object.entries(value)) {
-      pending.push([member, `${path}.${name}`, Array.isArray(value) ? key : name, record]);
+      // A guide's title is shown whole on its reader: a long text, not a line.
+      const bounded = value instanceof BlogPost && name === 'title' ? 'readerTitle' : name;
+      pending.push([member, `${path}.${name}`, Array.isArray(value) ? key : bounded, record]);
     }
   }
   return faults;
