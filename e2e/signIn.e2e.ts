@@ -9,6 +9,8 @@ test('signing in with a mobile number shows it on the account card after a reloa
   await expect(profile.getByText('Kiran Varma')).toBeVisible();
   await profile.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByText('Logged out successfully.')).toBeVisible();
+  // The button is gone with the account: the focus goes to the sign-in card that replaced it.
+  await expect(profile.getByRole('button', { name: 'Continue with Google' })).toBeFocused();
 
   await profile.getByRole('button', { name: 'Log In with Mobile / Email OTP' }).click();
   const dialog = page.getByRole('dialog');

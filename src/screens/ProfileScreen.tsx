@@ -14,6 +14,7 @@ import { jakarta, outfit } from '@/theme/fonts';
 import { isNarrowScreen } from '@/theme/narrowScreen';
 import { AppButton } from '@/widgets/AppButton';
 import { useNotice } from '@/widgets/NoticeHost';
+import { useTakesLostFocus } from '@/widgets/useTakesLostFocus';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { Spinner } from '@/widgets/Spinner';
@@ -90,11 +91,13 @@ function AccountCard(props: { name: string; phone: string; email: string }) {
   );
 }
 
-function SignInCard(props: { onGoogle: () => void; onOtp: () => void }) {
+function SignInCard(props: { onGoogle: () => void; onOtp: () => void; afterLogOut: boolean }) {
   // The code button's label, the longest, keeps whole on a narrow phone in a smaller size.
   const narrow = isNarrowScreen(useWindowDimensions().width);
+  // It takes the place of the account card and of the "Log Out" button the focus was on.
+  const takeFocus = useTakesLostFocus(props.afterLogOut);
   return (
-    <View style={styles.signIn}>
+    <View style={styles.signIn} ref={takeFocus}>
       <MaterialCommunityIcons name="account-circle-outline" size={48} color={AppTheme.primary} />
       <Text style={AppTypography.headingSmall}>Log In to Sanvaya</Text>
       <Text style={styles.signInLine}>
@@ -176,7 +179,9 @@ export function ProfileScreen() {
     });
   };
 
+  const [loggedOut, setLoggedOut] = useState(false);
   const logOut = async () => {
+    setLoggedOut(true);
     await appState.logout();
     if (!onDisplay()) return;
     showNotice('Logged out successfully.', { duration: 4000 });
@@ -230,7 +235,11 @@ export function ProfileScreen() {
     );
   } else {
     accountCard = (
-      <SignInCard onGoogle={() => void _handleGoogleOneClick()} onOtp={_showLoginDialog} />
+      <SignInCard
+        onGoogle={() => void _handleGoogleOneClick()}
+        onOtp={_showLoginDialog}
+        afterLogOut={loggedOut}
+      />
     );
   }
 

@@ -1,19 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
 
-const inBrowser = Platform.OS === 'web' && typeof document !== 'undefined';
-
-const focusable =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
-  'select:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** The controls of `container` that Tab can reach, in order. */
-function tabStops(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(focusable)].filter(
-    (element) =>
-      element.getClientRects().length > 0 && element.getAttribute('aria-hidden') !== 'true',
-  );
-}
+import { inBrowser, tabStops } from './tabStops';
 
 /** Whether another dialog (a calendar opened from a sheet, say) stands over `container`:
  * dialogs are laid over one another in document order, so the last one is on top. */

@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+
+/** Whether the app runs in a browser, where the keyboard's focus is the page's to manage. */
+export const inBrowser = Platform.OS === 'web' && typeof document !== 'undefined';
+
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
+  'select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The controls of `container` that Tab can reach, in order. */
+export function tabStops(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(focusable)].filter(
+    (element) =>
+      element.getClientRects().length > 0 && element.getAttribute('aria-hidden') !== 'true',
+  );
+}
