@@ -214,12 +214,11 @@ export function CheckoutScreen() {
     let cfOrderId: string;
     // How the gateway's checkout ended; none was opened when undefined.
     let ended: CheckoutEnd | undefined = resumed ? resumedEnded : undefined;
-    // A payment this page claimed when the gateway's checkout came back to it: it stays
-    // remembered while it is verified and booked, so a launch after the system ended the app
-    // meanwhile verifies it again, and it has no return address to load again after that.
-    let claimed: PendingCheckout | undefined;
+    // A checkout that came back to this page left its payment remembered while it is verified
+    // and booked, so a launch after the system ended the app meanwhile verifies it again; it
+    // has no return address to load again after that.
     const settle = (settled: SettledCheckout) => {
-      if (claimed) forgetPendingCheckout(claimed.orderNumber);
+      if (!resumed && ended) forgetPendingCheckout(orderNumber);
       finish(settled, resumed);
     };
     if (resumed) {
@@ -239,15 +238,11 @@ export function CheckoutScreen() {
         return false;
       }
       if (step.kind === 'failed') {
-        finish({ kind: 'notCompleted', reason: step.reason }, undefined);
+        settle({ kind: 'notCompleted', reason: step.reason });
         return false;
       }
-      if (step.kind === 'none') {
-        await wait(verificationDelayMs);
-      } else {
-        ended = step.kind;
-        claimed = step.claimed;
-      }
+      if (step.kind === 'none') await wait(verificationDelayMs);
+      else ended = step.kind;
     }
     const verification = await ApiService.verifyCashfreePayment(orderNumber, cfOrderId);
     const unpaid = ended ? unpaidCheckout(verification, ended) : undefined;

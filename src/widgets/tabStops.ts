@@ -14,3 +14,8 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
       element.getClientRects().length > 0 && element.getAttribute('aria-hidden') !== 'true',
   );
 }
+
+/** Moves the focus to the first control of `container`, when it has one. */
+export function focusFirstControl(container: HTMLElement): void {
+  tabStops(container)[0]?.focus();
+}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { inBrowser, tabStops } from './tabStops';
+import { focusFirstControl, inBrowser, tabStops } from './tabStops';
 
 /** Whether another dialog (a calendar opened from a sheet, say) stands over `container`:
  * dialogs are laid over one another in document order, so the last one is on top. */
@@ -20,7 +20,7 @@ function focusBack(before: HTMLElement, around: readonly HTMLElement[]): void {
     return;
   }
   const region = around.find((element) => element.isConnected && element !== document.body);
-  if (region) tabStops(region)[0]?.focus();
+  if (region) focusFirstControl(region);
 }
 
 /**

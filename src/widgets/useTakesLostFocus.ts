@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { View } from 'react-native';
 
-import { inBrowser, tabStops } from './tabStops';
+import { focusFirstControl, inBrowser } from './tabStops';
 
 /**
  * For a part of a page that takes the place of the control just used (the sign-in card after
@@ -16,7 +16,7 @@ export function useTakesLostFocus(active: boolean) {
       const focused = document.activeElement;
       if (focused !== null && focused !== document.body) return;
       // The view is a DOM element in the browser.
-      tabStops(node as unknown as HTMLElement)[0]?.focus();
+      focusFirstControl(node as unknown as HTMLElement);
     },
     [active],
   );

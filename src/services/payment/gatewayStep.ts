@@ -12,7 +12,6 @@ import {
   forgetPendingCheckout,
   isReturnTaken,
   rememberPendingCheckout,
-  type PendingCheckout,
   type PendingContact,
 } from './pendingCheckout';
 import { selectedGateway } from './selectedGateway';
@@ -23,15 +22,7 @@ import { selectedGateway } from './selectedGateway';
  * (the browser's back past that load brought this page back), so the return's outcome holds
  * and this page must not verify or book it again.
  */
-export type GatewayStep =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'returned' }
-  | Extract<GatewayResult, { kind: 'failed' | 'redirected' }>
-  | {
-      readonly kind: CheckoutEnd;
-      /** The payment, claimed by this page until its outcome is settled. */
-      readonly claimed: PendingCheckout | undefined;
-    };
+export type GatewayStep = { readonly kind: 'none' } | { readonly kind: 'returned' } | GatewayResult;
 
 /**
  * Opens the gateway's checkout when the order answer carries a real payment session. The
@@ -53,11 +44,9 @@ export async function takeGatewayStep(
     .catch(() => failedCheckout());
   if (result.kind === 'redirected') return result;
   if (isReturnTaken(orderNumber)) return { kind: 'returned' };
-  if (result.kind === 'failed') {
-    forgetPendingCheckout(orderNumber);
-    return result;
-  }
-  return { kind: result.kind, claimed: claimPendingCheckout(orderNumber, result.kind) };
+  if (result.kind === 'failed') forgetPendingCheckout(orderNumber);
+  else claimPendingCheckout(orderNumber, result.kind);
+  return result;
 }
 
 /** Payment states in which the traveller left the checkout without paying. */

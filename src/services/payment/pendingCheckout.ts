@@ -233,14 +233,11 @@ function claim(pending: PendingCheckout, ended?: CheckoutEnd): PendingCheckout {
  * Claims the payment of `orderNumber` for the page the gateway's checkout came back to (on
  * the phone, where the app waited behind it). It stays remembered until its outcome is
  * settled: should the system end the app while the payment is verified and booked, the next
- * launch verifies it again. Undefined when this page has no such payment.
+ * launch verifies it again.
  */
-export function claimPendingCheckout(
-  orderNumber: number,
-  ended: CheckoutEnd,
-): PendingCheckout | undefined {
+export function claimPendingCheckout(orderNumber: number, ended: CheckoutEnd): void {
   const pending = readPending();
-  return pending?.orderNumber === orderNumber ? claim(pending, ended) : undefined;
+  if (pending?.orderNumber === orderNumber) claim(pending, ended);
 }
 
 /** Keeps the outcome of a returned payment, for any later load of its return address. */
