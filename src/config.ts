@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoConfigExtra } from './lib/expoConfigExtra';
 
 /** Every build-time setting of the app, with its default. Values are read from the Expo
  * config's `extra` (filled from EXPO_PUBLIC_* variables by app.config.ts). Secrets have no
@@ -102,7 +102,7 @@ export const settingVariables: Record<keyof AppConfig, string> = {
 };
 
 function readConfig(): AppConfig {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const extra = expoConfigExtra();
   const result: AppConfig = { ...defaults };
   for (const key of Object.keys(defaults) as (keyof AppConfig)[]) {
     const value = extra[settingVariables[key]];
