@@ -29,7 +29,7 @@ test('an address that names the destination twice opens the tours list on the fi
   await page.goto('/tours?initialDestination=Ayodhya&initialDestination=Varanasi');
   await expect(page.getByText('Showing 1 packages')).toBeVisible();
   const chip = page.getByRole('button', { name: 'Ayodhya', exact: true }).filter({ visible: true });
-  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
 });
 
 for (const [label, path] of [

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import { config, supportPhoneDisplay } from '@/config';
 import { whatsAppLink } from '@/lib/links';
@@ -96,6 +96,19 @@ describe('AiConciergeScreen', () => {
     // The agent's tag becomes the button under its reply; the text drops it.
     expect(concierge().queryByText(/WHATSAPP_ACTION/)).toBeNull();
     expect(concierge().getByRole('button', { name: 'Lock this itinerary' })).toBeTruthy();
+  });
+
+  it('reads out on the phone each reply that comes in, not the greeting already there', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    conciergeAnswers({ reply: 'Kashi at dawn, then Sarnath.' });
+    await openConcierge();
+    expect(announce).not.toHaveBeenCalled();
+    await send('A gentle Kashi visit');
+    expect(await concierge().findByText('Kashi at dawn, then Sarnath.')).toBeTruthy();
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenLastCalledWith('Kashi at dawn, then Sarnath.');
+    await send('And the same again');
+    expect(announce).toHaveBeenCalledTimes(2);
   });
 
   it('sends a quick prompt as if typed', async () => {

@@ -1,6 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import {
+  AccessibilityInfo,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+} from 'react-native';
 
 import { supportPhoneWhatsApp } from '@/config';
 import { useLatestRequest } from '@/lib/latestRequest';
@@ -39,6 +45,19 @@ function openWhatsApp(message: string): Promise<boolean> {
   return openExternalLink(whatsAppLink(message, supportPhoneWhatsApp()), { askFirst: true });
 }
 
+/** On a phone, reads out each reply that comes in while the conversation is open; the
+ * replies already there when it opens are not read again. The browser reads the conversation
+ * as a chat log, which announces what is added to it. */
+function useReadOutNewReplies(messages: readonly ConciergeMessage[]): void {
+  const [countAtOpen] = useState(messages.length);
+  const index = messages.length - 1;
+  const last = messages[index];
+  const reply = index >= countAtOpen && last?.role === 'assistant' ? last.content : undefined;
+  useEffect(() => {
+    if (Platform.OS !== 'web' && reply) AccessibilityInfo.announceForAccessibility(reply);
+  }, [index, reply]);
+}
+
 function lastTravelerMessage(messages: readonly ConciergeMessage[]): string {
   for (let index = messages.length - 1; index >= 0; index -= 1) {
     if (messages[index].role === 'user') return messages[index].content;
@@ -62,6 +81,7 @@ export function AiConciergeScreen() {
   const listRef = useRef<FlatList<ConciergeMessage>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const messages = appState.aiMessages;
+  useReadOutNewReplies(messages);
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
@@ -157,6 +177,7 @@ export function AiConciergeScreen() {
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
           accessibilityLabel="Conversation"
+          role={Platform.OS === 'web' ? 'log' : undefined}
         />
         <QuickPrompts onPrompt={_sendMessage} />
         <ConciergeInputBar value={input} onChange={setInput} onSend={() => _sendMessage(input)} />

@@ -15,6 +15,7 @@ import { BottomBar } from '@/widgets/BottomBar';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { AppIconButton } from '@/widgets/AppIconButton';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -141,7 +142,9 @@ export function CartScreen() {
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.list}>
-            <Text style={AppTypography.headingSmall}>Items in your journey ({lines.length})</Text>
+            <Text style={AppTypography.headingSmall} {...sectionHeading}>
+              Items in your journey ({lines.length})
+            </Text>
             {lines.map((line) => _buildCartItemCard(line, appState))}
             <OfferBanner />
             <View style={styles.summary}>

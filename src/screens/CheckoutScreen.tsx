@@ -47,6 +47,7 @@ import { submitCheckoutBooking } from './checkout/submitCheckoutBooking';
 import { signedOutName } from '@/state/appStateSeeds';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 import { RadioOption } from '@/widgets/RadioOption';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -122,7 +123,11 @@ function _buildPaymentOption(
 }
 
 function SectionTitle({ children }: { children: string }) {
-  return <Text style={styles.sectionTitle}>{children}</Text>;
+  return (
+    <Text style={styles.sectionTitle} {...sectionHeading}>
+      {children}
+    </Text>
+  );
 }
 
 /** Nothing is charged for an empty cart, nor for a total that is not a real amount. */

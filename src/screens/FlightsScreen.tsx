@@ -21,6 +21,7 @@ import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { Spinner } from '@/widgets/Spinner';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 import {
   flightCartLine,
@@ -187,7 +188,7 @@ export function FlightsScreen() {
         onFare={_selectFare}
       />
       <View style={styles.countRow}>
-        <Text style={styles.count} accessibilityRole="header">
+        <Text style={styles.count} {...sectionHeading}>
           Available Flights ({results.flights.length})
         </Text>
         <Text style={styles.lowest}>Showing lowest fares</Text>

@@ -21,6 +21,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { RemotePicture } from '@/widgets/RemotePicture';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 import { hotelRoomLine } from './bookingLines';
 import { hotelHandoff, hotelHandoffKey } from './hotelHandoff';
@@ -158,7 +159,9 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
             <Text style={[AppTypography.bodyMedium, styles.flex]}>{hotel.distanceFromGhat}</Text>
           </View>
           <View style={styles.divider} />
-          <Text style={styles.heading}>Amenities & Facilities</Text>
+          <Text style={styles.heading} {...sectionHeading}>
+            Amenities & Facilities
+          </Text>
           <View style={styles.amenities}>
             {hotel.amenities.map((amenity, index) => (
               <View key={`${index}-${amenity}`} style={styles.amenity}>
@@ -167,7 +170,9 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
               </View>
             ))}
           </View>
-          <Text style={[styles.heading, styles.roomsHeading]}>Available Room Options</Text>
+          <Text style={[styles.heading, styles.roomsHeading]} {...sectionHeading}>
+            Available Room Options
+          </Text>
           <View style={styles.rooms}>
             {hotel.roomOptions.map((room, index) => (
               <RoomCard key={`${index}-${room.id}`} room={room} onBook={() => bookRoom(room)} />

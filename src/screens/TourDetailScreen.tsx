@@ -41,6 +41,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { heartRed } from '@/widgets/TourCard';
 import { RemotePicture } from '@/widgets/RemotePicture';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 const expandedHeight = 280;
 const collapseDistance = expandedHeight - collapsingBarHeight;
@@ -140,7 +141,9 @@ function IconList(props: {
   if (props.entries.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{props.heading}</Text>
+      <Text style={styles.heading} {...sectionHeading}>
+        {props.heading}
+      </Text>
       {props.entries.map((entry, index) => (
         <View key={index} style={styles.iconRow}>
           <MaterialCommunityIcons
@@ -296,7 +299,9 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
           <View style={styles.divider} />
 
           <View style={styles.overview}>
-            <Text style={styles.heading}>Overview</Text>
+            <Text style={styles.heading} {...sectionHeading}>
+              Overview
+            </Text>
             <Text style={AppTypography.bodyMedium}>{tour.overview ?? defaultOverview}</Text>
           </View>
           <IconList
@@ -319,11 +324,15 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
           />
           {tour.itinerary.length > 0 && (
             <View style={styles.section}>
-              <Text style={styles.heading}>Day-by-Day Itinerary</Text>
+              <Text style={styles.heading} {...sectionHeading}>
+                Day-by-Day Itinerary
+              </Text>
               <View style={styles.steps}>{tour.itinerary.map(_buildItineraryStep)}</View>
             </View>
           )}
-          <Text style={styles.heading}>Cancellation Terms</Text>
+          <Text style={styles.heading} {...sectionHeading}>
+            Cancellation Terms
+          </Text>
           <Text style={AppTypography.bodySmall}>
             {tour.cancellationPolicy ?? defaultCancellation}
           </Text>

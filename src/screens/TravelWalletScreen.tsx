@@ -18,6 +18,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { VoucherCard } from '@/widgets/VoucherCard';
 import { AppIconButton } from '@/widgets/AppIconButton';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 function OfflineBadge() {
   return (
@@ -114,7 +115,7 @@ export function TravelWalletScreen() {
           ListHeaderComponent={
             <View style={styles.listHeader}>
               <DeskCard />
-              <Text style={AppTypography.headingSmall}>
+              <Text style={AppTypography.headingSmall} {...sectionHeading}>
                 {vouchersHeading(bookings)} ({bookings.length})
               </Text>
             </View>

@@ -33,6 +33,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { useGoBack } from '@/navigation/useGoBack';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 import { cabLine } from './bookingLines';
 import { openHotel } from './hotelHandoff';
@@ -181,7 +182,7 @@ export function UniversalSearchScreen() {
 
       {tours.length > 0 && (
         <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...sectionHeading}>
             Tours & Packages ({tours.length})
           </Text>
           <FlatList
@@ -202,7 +203,7 @@ export function UniversalSearchScreen() {
       )}
 
       {hotels.length > 0 && (
-        <Text style={[styles.heading, styles.hotelsHeading]} accessibilityRole="header">
+        <Text style={[styles.heading, styles.hotelsHeading]} {...sectionHeading}>
           Hotels & Homestays ({hotels.length})
         </Text>
       )}
@@ -212,7 +213,7 @@ export function UniversalSearchScreen() {
   const footer =
     cabs.length > 0 ? (
       <View style={styles.section}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           Available Transfers & Cabs
         </Text>
         {cabs.slice(0, shownCabs).map((cab, index) => (

@@ -41,10 +41,14 @@ export function createWebIconSet(
     allowFontScaling = false,
     ...props
   }: IconProps) {
+    // A glyph is a private character of the icon face: a screen reader would read it into
+    // the name of the control around it. An icon given a name of its own stays readable.
+    const named = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
     return (
       <Text
         selectable={false}
         allowFontScaling={allowFontScaling}
+        aria-hidden={!named}
         {...props}
         style={[{ fontSize: size, color }, style, face]}
       >

@@ -9,6 +9,7 @@ import { noFocusRing } from '@/theme/noFocusRing';
 
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useModalFocus } from './useModalFocus';
+import { sectionHeading } from './sectionHeading';
 
 interface Props {
   visible: boolean;
@@ -85,7 +86,7 @@ export function DialogHeading({
           color={iconColor}
         />
       )}
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={styles.headingText} {...sectionHeading}>
         {title}
       </Text>
     </View>

@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 
+import { chosenState } from './chosenState';
+
 interface Props {
   label: string;
   selected?: boolean;
@@ -18,7 +20,7 @@ export function ChoiceChip({ label, selected = false, onPress, fontSize = 13 }: 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...chosenState(selected)}
       style={AppTheme.components.touchTarget}
     >
       <View style={[styles.chip, selected && styles.selected]}>

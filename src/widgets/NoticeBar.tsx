@@ -26,7 +26,8 @@ export function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: ()
       })}
       wrapperStyle={{ bottom: bottomClearance + insets.bottom }}
       style={[styles.bar, { backgroundColor: notice.backgroundColor ?? AppTheme.secondary }]}
-      accessibilityLiveRegion="polite"
+      // The notice host's region, around the bar, reads it out.
+      accessibilityLiveRegion="none"
     >
       <View style={styles.row}>
         {notice.leading}

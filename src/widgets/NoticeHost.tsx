@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { afterNextPaint } from '@/lib/afterNextPaint';
@@ -55,7 +56,16 @@ export function NoticeHost({ children }: { children: ReactNode }) {
       {/* Dialogs and sheets open in this host, so the notice drawn after it stays above them
           and can still be tapped. */}
       <Portal.Host>{children}</Portal.Host>
-      {notice && <NoticeBar key={notice.key} notice={notice} onDismiss={dismiss} />}
+      {/* A live region that is there before any notice: screen readers read what comes into
+          a region they know, and often stay silent for one that arrives with its text. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        accessibilityLiveRegion="polite"
+        testID="notice-region"
+      >
+        {notice && <NoticeBar key={notice.key} notice={notice} onDismiss={dismiss} />}
+      </View>
     </NoticeContext.Provider>
   );
 }

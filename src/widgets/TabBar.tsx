@@ -43,7 +43,10 @@ export function TabBar({ destinations, selectedIndex, onSelect }: Props) {
               onPress={() => onSelect(index)}
               accessibilityRole="tab"
               aria-selected={selected}
-              accessibilityLabel={destination.label}
+              // The count is drawn on the icon only; a screen reader hears it with the name.
+              accessibilityLabel={
+                showBadge ? `${destination.label}, ${destination.badge}` : destination.label
+              }
               testID={`tab-${index}`}
             >
               <View

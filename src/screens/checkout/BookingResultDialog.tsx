@@ -7,6 +7,7 @@ import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
 import { AppDialog } from '@/widgets/AppDialog';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 export interface BookingResult {
   /** The gateway verified the payment. */
@@ -53,7 +54,9 @@ export function BookingResultDialog({ result, onViewBookings }: Props) {
             color={tint}
           />
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} {...sectionHeading}>
+          {title}
+        </Text>
         {/* The pending lead is the backend's own text, of any length: it scrolls, and the
             one button that closes the dialog stays on screen. */}
         <ScrollView style={styles.textScroller}>

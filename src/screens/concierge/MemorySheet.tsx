@@ -9,6 +9,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { AppIconButton } from '@/widgets/AppIconButton';
 import { AppTextField } from '@/widgets/AppTextField';
 import { BottomSheet } from '@/widgets/BottomSheet';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 import { memoryColors } from './conciergeLook';
 import { editableMemory, type EditableMemory, type TravelerMemory } from './travelerMemory';
@@ -36,7 +37,7 @@ function MemoryForm({ memory, onDismiss, onSave }: Omit<Props, 'visible'>) {
     <View style={styles.form}>
       <View style={styles.header}>
         <MaterialCommunityIcons name="brain" size={22} color={memoryColors.brain} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...sectionHeading}>
           {title}
         </Text>
         <AppIconButton icon="close" size={20} onPress={onDismiss} accessibilityLabel="Close" />

@@ -6,7 +6,9 @@ import { Text } from 'react-native-paper';
 import { AppTheme } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta, outfit } from '@/theme/fonts';
+import { chosenState } from '@/widgets/chosenState';
 import { RadioOption } from '@/widgets/RadioOption';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 import { fareCategories, type FareCategory, type FareCategoryCode } from './fareCategories';
 import type { FlightDateKind } from './flightSearchDates';
@@ -102,7 +104,7 @@ function FarePill(props: { category: FareCategory; selected: boolean; onPress: (
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={category.label}
-      aria-selected={selected}
+      {...chosenState(selected)}
       style={styles.touchTarget}
     >
       <View style={[styles.pill, selected && styles.pillSelected]}>
@@ -156,7 +158,7 @@ export function FlightSearchPanel(props: Props) {
 
       <View style={styles.fareHeading}>
         <MaterialCommunityIcons name="star" size={18} color={AppTheme.gold} />
-        <Text style={styles.fareHeadingText} accessibilityRole="header">
+        <Text style={styles.fareHeadingText} {...sectionHeading}>
           Access Exclusive Fare Categories
         </Text>
       </View>

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { AppTheme } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 interface Props {
   title: string;
@@ -16,7 +17,7 @@ export function SectionHeading({ title, subtitle, action }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.title} {...sectionHeading} numberOfLines={1}>
           {title}
         </Text>
         <Text style={styles.subtitle} numberOfLines={1}>

@@ -6,6 +6,7 @@ import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 import { AppDialog, DialogHeading } from '@/widgets/AppDialog';
 import { AppTextButton } from '@/widgets/AppTextButton';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 interface Props {
   visible: boolean;
@@ -34,7 +35,9 @@ export function PrivacyDialog({ visible, onDismiss }: Props) {
       <ScrollView style={styles.scroller} contentContainerStyle={styles.body}>
         {privacySections.map(([heading, paragraph]) => (
           <View key={heading} style={styles.section}>
-            <Text style={styles.heading}>{heading}</Text>
+            <Text style={styles.heading} {...sectionHeading}>
+              {heading}
+            </Text>
             <Text style={styles.paragraph}>{paragraph}</Text>
           </View>
         ))}

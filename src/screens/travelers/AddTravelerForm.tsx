@@ -12,6 +12,7 @@ import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
 import { AppDatePicker } from '@/widgets/AppDatePicker';
 import { AppTextField } from '@/widgets/AppTextField';
+import { sectionHeading } from '@/widgets/sectionHeading';
 
 import { ChoiceRow } from './ChoiceRow';
 import {
@@ -64,7 +65,9 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={AppTypography.headingSmall}>Add New Traveler</Text>
+      <Text style={AppTypography.headingSmall} {...sectionHeading}>
+        Add New Traveler
+      </Text>
       <View>
         <AppTextField
           label="First Name"
