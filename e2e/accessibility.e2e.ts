@@ -275,11 +275,22 @@ test.describe('a dialog or sheet takes the focus, closes with Escape and gives i
       const controls = await visibleControls(page, '[role="dialog"]');
       expect(controls.length, 'controls in the dialog').toBeGreaterThan(0);
       expectNamed(controls);
-      if (!overlay.drawnByLibrary) expectFullTapTargets(controls);
+      if (!overlay.drawnByLibrary) {
+        expectFullTapTargets(controls);
+        // The page behind, the control that opened the dialog with it, is out of a screen
+        // reader's reach until the dialog closes: what still answers is the dialog's own.
+        const own = await dialog.getByRole('button', { name: overlay.trigger }).count();
+        await expect(
+          page.getByRole('button', { name: overlay.trigger }).filter({ visible: true }),
+        ).toHaveCount(own);
+      }
 
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog').filter({ visible: true })).toHaveCount(0);
       await expect(trigger).toBeFocused();
+      await expect(
+        page.getByRole('button', { name: overlay.trigger }).filter({ visible: true }).first(),
+      ).toBeVisible();
     });
   }
 });

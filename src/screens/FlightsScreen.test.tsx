@@ -233,6 +233,8 @@ describe('FlightsScreen', () => {
     ['it is dismissed', 'Dismiss'],
     ['the page is left', 'Back'],
   ])('keeps the cart notice until %s', async (_name, button) => {
+    // No newer release: its dialog would stand over Home once the page is left.
+    stub.setScenario({ path: 'release', kind: 'status', status: 404 });
     await openFlights(true);
     fireEvent.press(within(cards()[0]).getByRole('button', { name: /^Select Flight: / }));
     expect(screen.getByText('IndiGo added to cart!')).toBeTruthy();

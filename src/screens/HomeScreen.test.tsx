@@ -149,7 +149,11 @@ describe('HomeScreen with the stand-in backend', () => {
   const releaseChecks = () =>
     stub.requests().filter((request) => request.path.includes('/releases/latest')).length;
 
+  // No newer release: the update dialog would stand over Home, out of a reader's reach.
+  const noNewRelease = () => stub.setScenario({ path: 'release', kind: 'status', status: 404 });
+
   it('shows six of ten tours and the site guides', async () => {
+    noNewRelease();
     stub.setScenario({ path: 'tours', kind: 'large', count: 10 });
     await openHome();
     expect(homeTourTitles()).toHaveLength(6);
@@ -186,6 +190,7 @@ describe('HomeScreen with the stand-in backend', () => {
 
   it('shows the load started at launch first, and a pull to refresh loads anew', async () => {
     const tourLoads = () => stub.requests().filter((request) => request.path.endsWith('/tours'));
+    noNewRelease();
     startHomeLists();
     await waitFor(() => expect(tourLoads()).toHaveLength(1));
     // From here the catalogue fails and the built-in tours would show.

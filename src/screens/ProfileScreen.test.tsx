@@ -131,7 +131,8 @@ describe('ProfileScreen', () => {
   });
 
   describe('with the backend', () => {
-    withStandInBackend();
+    // No newer release: the update dialog would stand over the page these tests use.
+    withStandInBackend({ scenarios: [{ path: 'release', kind: 'status', status: 404 }] });
 
     it('says the Google one-click is verified when the backend signed the account in', async () => {
       const store = await openProfile({ signedOut: true });

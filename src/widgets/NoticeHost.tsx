@@ -14,6 +14,7 @@ import { Portal } from 'react-native-paper';
 import { afterNextPaint } from '@/lib/afterNextPaint';
 
 import { NoticeBar, preloadNoticeBar } from './noticeBarComponent';
+import { PageBehindDialogs } from './pageBehindDialogs';
 
 export interface NoticeOptions {
   /** How long it stays, in milliseconds. */
@@ -55,7 +56,9 @@ export function NoticeHost({ children }: { children: ReactNode }) {
     <NoticeContext.Provider value={value}>
       {/* Dialogs and sheets open in this host, so the notice drawn after it stays above them
           and can still be tapped. */}
-      <Portal.Host>{children}</Portal.Host>
+      <Portal.Host>
+        <PageBehindDialogs>{children}</PageBehindDialogs>
+      </Portal.Host>
       {/* A live region that is there before any notice: screen readers read what comes into
           a region they know, and often stay silent for one that arrives with its text. */}
       <View

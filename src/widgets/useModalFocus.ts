@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { coverPage, useCoversPageOnPhone } from './pageBehindDialogs';
 import { focusFirstControl, inBrowser, tabStops } from './tabStops';
 
 /** Whether another dialog (a calendar opened from a sheet, say) stands over `container`:
@@ -35,7 +36,9 @@ export function useModalFocus(visible: boolean, onDismiss: (() => void) | undefi
   // The elements around `previous`, closest first, taken when the dialog opened.
   const around = useRef<HTMLElement[]>([]);
   const container = useRef<HTMLElement | null>(null);
+  const uncover = useRef<(() => void) | null>(null);
   const dismiss = useRef(onDismiss);
+  useCoversPageOnPhone(visible);
   useEffect(() => {
     dismiss.current = onDismiss;
   }, [onDismiss]);
@@ -55,6 +58,9 @@ export function useModalFocus(visible: boolean, onDismiss: (() => void) | undefi
       around.current.push(up);
     }
     element.focus();
+    // Once the focus has left the page, the page can leave the screen reader's reach.
+    uncover.current?.();
+    uncover.current = coverPage();
   }, []);
 
   useEffect(() => {
@@ -84,6 +90,8 @@ export function useModalFocus(visible: boolean, onDismiss: (() => void) | undefi
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      uncover.current?.();
+      uncover.current = null;
       const before = previous.current;
       previous.current = null;
       if (before) focusBack(before, around.current);
