@@ -1,6 +1,10 @@
 import { config } from '@/config';
 
+import type { Scenario } from '../backend-stub/scenarios';
 import { startStubServer, type StubServer, type StubServerOptions } from '../backend-stub/server';
+
+/** The release check finds no newer release, so no update dialog stands over the page. */
+export const noNewerRelease: Scenario = { path: 'release', kind: 'status', status: 404 };
 
 /**
  * Runs the stand-in backend on a free loopback port for the tests of the calling file and

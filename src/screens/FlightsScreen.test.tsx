@@ -9,7 +9,7 @@ import { ApiService } from '@/services/apiService';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
-import { withStandInBackend } from '../../test/standInBackend';
+import { noNewerRelease, withStandInBackend } from '../../test/standInBackend';
 import { typeDateAndSave } from '../../test/typeDate';
 import { untilGone } from '../../test/untilGone';
 
@@ -233,8 +233,7 @@ describe('FlightsScreen', () => {
     ['it is dismissed', 'Dismiss'],
     ['the page is left', 'Back'],
   ])('keeps the cart notice until %s', async (_name, button) => {
-    // No newer release: its dialog would stand over Home once the page is left.
-    stub.setScenario({ path: 'release', kind: 'status', status: 404 });
+    stub.setScenario(noNewerRelease);
     await openFlights(true);
     fireEvent.press(within(cards()[0]).getByRole('button', { name: /^Select Flight: / }));
     expect(screen.getByText('IndiGo added to cart!')).toBeTruthy();

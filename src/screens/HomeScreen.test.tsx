@@ -6,7 +6,7 @@ import { defaultTours } from '@/services/fallbackCatalogue';
 
 import { fieldHintsShown } from '../../test/fieldHints';
 import { renderWithApp } from '../../test/renderWithApp';
-import { withStandInBackend } from '../../test/standInBackend';
+import { noNewerRelease, withStandInBackend } from '../../test/standInBackend';
 import { untilGone } from '../../test/untilGone';
 
 import { finishedEarlyLists, startHomeLists } from './home/homeLists';
@@ -149,11 +149,8 @@ describe('HomeScreen with the stand-in backend', () => {
   const releaseChecks = () =>
     stub.requests().filter((request) => request.path.includes('/releases/latest')).length;
 
-  // No newer release: the update dialog would stand over Home, out of a reader's reach.
-  const noNewRelease = () => stub.setScenario({ path: 'release', kind: 'status', status: 404 });
-
   it('shows six of ten tours and the site guides', async () => {
-    noNewRelease();
+    stub.setScenario(noNewerRelease);
     stub.setScenario({ path: 'tours', kind: 'large', count: 10 });
     await openHome();
     expect(homeTourTitles()).toHaveLength(6);
@@ -190,7 +187,7 @@ describe('HomeScreen with the stand-in backend', () => {
 
   it('shows the load started at launch first, and a pull to refresh loads anew', async () => {
     const tourLoads = () => stub.requests().filter((request) => request.path.endsWith('/tours'));
-    noNewRelease();
+    stub.setScenario(noNewerRelease);
     startHomeLists();
     await waitFor(() => expect(tourLoads()).toHaveLength(1));
     // From here the catalogue fails and the built-in tours would show.
@@ -220,7 +217,7 @@ describe('HomeScreen with the stand-in backend', () => {
   });
 
   it.each([
-    ['no newer release', { path: 'release', kind: 'status', status: 404 } as const],
+    ['no newer release', noNewerRelease],
     ['a failing check', { path: 'release', kind: 'not-json' } as const],
   ])('shows no update dialog for %s', async (_, scenario) => {
     stub.setScenario(scenario);

@@ -10,7 +10,7 @@ import { noCodeSent } from './profile/LoginDialog';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { settle } from '../../test/settle';
-import { withStandInBackend } from '../../test/standInBackend';
+import { noNewerRelease, withStandInBackend } from '../../test/standInBackend';
 import { untilGone } from '../../test/untilGone';
 
 async function openProfile(options: { signedOut?: boolean } = {}) {
@@ -131,8 +131,7 @@ describe('ProfileScreen', () => {
   });
 
   describe('with the backend', () => {
-    // No newer release: the update dialog would stand over the page these tests use.
-    withStandInBackend({ scenarios: [{ path: 'release', kind: 'status', status: 404 }] });
+    withStandInBackend({ scenarios: [noNewerRelease] });
 
     it('says the Google one-click is verified when the backend signed the account in', async () => {
       const store = await openProfile({ signedOut: true });

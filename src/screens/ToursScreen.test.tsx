@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
-import { withStandInBackend } from '../../test/standInBackend';
+import { noNewerRelease, withStandInBackend } from '../../test/standInBackend';
 
 const hint = 'Search packages (e.g. VIP Darshan, Ayodhya, Magh Mela)...';
 const groupTour = '4N5D Varanasi Prayagraj Ayodhya Group Tour Package';
@@ -137,8 +137,7 @@ describe('ToursScreen with the stand-in catalogue', () => {
   // The rows below the first screenful take a keystroke's tours a render after the rows above.
   it('shows, opens and hearts the filtered tour in a row below the first screenful', async () => {
     stub.setScenario({ path: 'tours', kind: 'large', count: 30 });
-    // No newer release, so no update dialog stands over the tab.
-    stub.setScenario({ path: 'release', kind: 'status', status: 404 });
+    stub.setScenario(noNewerRelease);
     const { store } = renderWithApp();
     fireEvent.press(screen.getByRole('tab', { name: 'Tours' }));
     expect(await screen.findByText('Showing 30 packages')).toBeTruthy();
