@@ -46,3 +46,31 @@ test('back past a paid return to the page that left for the checkout shows that 
   await expect(page.getByText(reference)).toHaveCount(1);
   await expect(page.getByTestId('tab-badge-3')).toHaveCount(0);
 });
+
+test('the keyboard keeps its place through a payment that was left at the checkout and tried again', async ({
+  page,
+}) => {
+  // Orders are answered slowly, so the busy button can be looked at before the page leaves.
+  stub.setScenario({ path: 'create-order', kind: 'slow', delayMs: 2000 });
+  await page.goto('/tour/990001');
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+  await page.getByRole('button', { name: 'Pay ₹10762 via Cashfree' }).focus();
+  await page.keyboard.press('Enter');
+  const busy = page.getByRole('button', { name: 'Securing Cashfree Payment...' });
+  await expect(busy).toBeFocused();
+  await expect(busy).toBeDisabled();
+
+  // Back from the gateway's page without paying: the card that takes the button's place
+  // takes the focus, and so does the button again after "Try Again".
+  await expect(page.getByRole('heading', { name: 'Stand-in payment checkout' })).toBeVisible();
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page.getByText('Payment not completed')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(busy).toBeFocused();
+  await expect(busy).toBeDisabled();
+  await expect(page.getByRole('heading', { name: 'Stand-in payment checkout' })).toBeVisible();
+  expect(requestsTo('/create-order')).toHaveLength(2);
+  expect(requestsTo('/book')).toHaveLength(0);
+});

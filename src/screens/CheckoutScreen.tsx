@@ -48,6 +48,7 @@ import { signedOutName } from '@/state/appStateSeeds';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 import { RadioOption } from '@/widgets/RadioOption';
 import { sectionHeading } from '@/widgets/sectionHeading';
+import { useTakesLostFocus } from '@/widgets/useTakesLostFocus';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -156,6 +157,10 @@ export function CheckoutScreen() {
   const [email, setEmail] = useState(() => appState.userEmail);
   const [outcome, setOutcome] = useState<BookingResult | null>(null);
   const [notCompleted, setNotCompleted] = useState<{ reason?: string } | null>(null);
+  // Once the traveller has paid from this page, the card that takes the pay button's place
+  // (or the button again, after "Try Again") takes the keyboard's focus with it.
+  const [paidFromHere, setPaidFromHere] = useState(false);
+  const takeFocus = useTakesLostFocus(paidFromHere);
 
   // The pay sequence reads the fields and the selection as they are when it gets there, not
   // as they were when the button was pressed.
@@ -290,6 +295,11 @@ export function CheckoutScreen() {
     return false;
   };
 
+  const payFromHere = () => {
+    setPaidFromHere(true);
+    void pay();
+  };
+
   // Back from the gateway's checkout: verify the payment once, or show how it ended when an
   // earlier load of this address verified it already. The cart, the wallet and the account
   // come back from storage first, on a page that was loaded afresh. It runs on even if the
@@ -384,21 +394,24 @@ export function CheckoutScreen() {
           </View>
         </View>
 
-        {notCompleted ? (
-          <PaymentNotCompletedCard reason={notCompleted.reason} onRetry={() => void pay()} />
-        ) : (
-          <AppButton
-            onPress={() => void pay()}
-            disabled={processing || !isPayable(appState.cartTotal)}
-            loading={processing}
-            // Still the brand colour while it works, with a white spinner in front of the label.
-            style={[styles.payButton, processing && styles.payButtonBusy]}
-            contentStyle={styles.payContent}
-            labelStyle={processing && styles.payLabelBusy}
-          >
-            {processing ? 'Securing Cashfree Payment...' : `Pay ${amount} via Cashfree`}
-          </AppButton>
-        )}
+        <View key={notCompleted ? 'retry' : 'pay'} ref={takeFocus}>
+          {notCompleted ? (
+            <PaymentNotCompletedCard reason={notCompleted.reason} onRetry={payFromHere} />
+          ) : (
+            <AppButton
+              onPress={payFromHere}
+              busy={processing}
+              disabled={!processing && !isPayable(appState.cartTotal)}
+              loading={processing}
+              // Still the brand colour while it works, with a white spinner in front of the label.
+              style={[styles.payButton, processing && styles.payButtonBusy]}
+              contentStyle={styles.payContent}
+              labelStyle={processing && styles.payLabelBusy}
+            >
+              {processing ? 'Securing Cashfree Payment...' : `Pay ${amount} via Cashfree`}
+            </AppButton>
+          )}
+        </View>
       </ScrollView>
       <BookingResultDialog result={outcome} onViewBookings={done} />
     </PageFrame>

@@ -1,19 +1,35 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, type ComponentProps } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 
+import { inBrowser } from './tabStops';
+
 type Props = Omit<ComponentProps<typeof Button>, 'mode'> & {
   /** Filled in `primary` (the default), or outlined in `primary`. */
   variant?: 'filled' | 'outlined';
+  /** While its work runs: the button reads as disabled and takes no press. In the browser
+   * it is only marked so, because a disabled button there drops the keyboard's focus to the
+   * page, and the focus should stay where the traveller pressed. */
+  busy?: boolean;
 };
 
+const ignorePress = () => {};
+
 /** The app's two button looks, as the theme sets them. */
-export function AppButton({ variant = 'filled', style, contentStyle, labelStyle, ...rest }: Props) {
+export function AppButton({
+  variant = 'filled',
+  busy = false,
+  style,
+  contentStyle,
+  labelStyle,
+  ...rest
+}: Props) {
   const outlined = variant === 'outlined';
   // A leading icon or spinner sits in the label's left margin, so that margin stays.
   const withIcon = rest.icon !== undefined || rest.loading === true;
+  const markBusy = useMarksBusyInBrowser(busy, rest.disabled === true);
   const spacing = withIcon ? styles.besideIcon : styles.bare;
   return (
     <Button
@@ -30,7 +46,26 @@ export function AppButton({ variant = 'filled', style, contentStyle, labelStyle,
       ]}
       labelStyle={[outlined ? styles.outlinedLabel : styles.filledLabel, spacing, labelStyle]}
       {...rest}
+      {...(busy && busyProps)}
+      ref={markBusy}
     />
+  );
+}
+
+const busyProps = inBrowser ? { onPress: ignorePress } : { disabled: true };
+
+/** The browser's disabled mark on a busy button that is still enabled underneath (a
+ * disabled one has its own). */
+function useMarksBusyInBrowser(busy: boolean, disabled: boolean) {
+  return useCallback(
+    (node: View | null) => {
+      if (!inBrowser || disabled || !node) return;
+      // The view is a DOM element in the browser, and the control inside it is the button.
+      const control = (node as unknown as HTMLElement).querySelector('[role="button"], button');
+      if (busy) control?.setAttribute('aria-disabled', 'true');
+      else control?.removeAttribute('aria-disabled');
+    },
+    [busy, disabled],
   );
 }
 
