@@ -67,3 +67,32 @@ test("a page's sections are headings one level below its title", async ({ page }
   }
   await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
 });
+
+test('a refused save says what to fix: each field is marked, described by its error, and the first takes the focus', async ({
+  page,
+}) => {
+  await page.goto('/travelers');
+  await page.getByRole('button', { name: 'Add Family Member or Friend' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add New Traveler' });
+  const firstName = sheet.getByLabel('First Name');
+  const gender = sheet.getByRole('radiogroup', { name: 'Gender' });
+  await expect(firstName).toHaveAttribute('aria-required', 'true');
+  await expect(gender).toHaveAttribute('aria-required', 'true');
+  await expect(sheet.getByLabel('Last Name')).not.toHaveAttribute('aria-required');
+
+  await sheet.getByRole('button', { name: 'Save Traveler' }).click();
+  await expect(firstName).toBeFocused();
+  await expect(firstName).toHaveAttribute('aria-invalid', 'true');
+  await expect(firstName).toHaveAccessibleDescription('Enter the first name');
+  await expect(gender).toHaveAccessibleDescription('Choose a gender');
+  await expect(
+    sheet.getByRole('button', { name: 'Date of Birth: not chosen' }),
+  ).toHaveAccessibleDescription('Choose the date of birth');
+  await expect(sheet.getByLabel('Last Name')).not.toHaveAttribute('aria-invalid');
+
+  // Once the name is there, the next save leads to the first choice to make.
+  await firstName.fill('Sita');
+  await expect(firstName).not.toHaveAttribute('aria-invalid');
+  await sheet.getByRole('button', { name: 'Save Traveler' }).click();
+  await expect(gender.getByRole('radio').first()).toBeFocused();
+});

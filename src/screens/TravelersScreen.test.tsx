@@ -119,6 +119,13 @@ describe('TravelersScreen', () => {
     ]) {
       expect(screen.getByText(error)).toBeTruthy();
     }
+    // A phone's screen reader hears a field's error after its name.
+    expect(screen.getByLabelText('First Name').props.accessibilityHint).toBe(
+      'Enter the first name',
+    );
+    expect(
+      screen.getByRole('button', { name: 'Date of Birth: not chosen' }).props.accessibilityHint,
+    ).toBe('Choose the date of birth');
     expect(store.travelers).toHaveLength(3);
 
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Asha');

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 
@@ -12,7 +12,9 @@ import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
 import { AppDatePicker } from '@/widgets/AppDatePicker';
 import { AppTextField } from '@/widgets/AppTextField';
+import { fieldProblem, focusFirstProblem } from '@/widgets/fieldProblem';
 import { sectionHeading } from '@/widgets/sectionHeading';
+import { inBrowser } from '@/widgets/tabStops';
 
 import { ChoiceRow } from './ChoiceRow';
 import {
@@ -40,6 +42,9 @@ function dateFromIso(iso: string): Date | undefined {
 export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) => void }) {
   const [form, setForm] = useState<TravelerForm>(emptyTravelerForm);
   const [tried, setTried] = useState(false);
+  // Counts the saves refused, so each one moves the browser's focus to the first thing to fix.
+  const [refused, setRefused] = useState(0);
+  const ids = { firstName: useId(), dateOfBirth: useId(), idLastFour: useId() };
   const [picking, setPicking] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const errors = tried ? travelerFormErrors(form) : {};
@@ -49,12 +54,21 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
   const save = () => {
     setTried(true);
     if (Object.keys(travelerFormErrors(form)).length > 0) {
-      // The first thing to fix is at the top; the button sits below the fold.
-      scroller.current?.scrollTo({ y: 0, animated: true });
+      setRefused((count) => count + 1);
+      // The first thing to fix is at the top; the button sits below the fold. The browser
+      // scrolls to the field it focuses instead.
+      if (!inBrowser) scroller.current?.scrollTo({ y: 0, animated: true });
       return;
     }
     onSave(newTraveler(form));
   };
+
+  useEffect(() => {
+    if (refused === 0 || !inBrowser) return;
+    // The scroll view is a DOM element in the browser.
+    const node: unknown = scroller.current?.getScrollableNode();
+    if (node instanceof HTMLElement) focusFirstProblem(node);
+  }, [refused]);
 
   const birth = dateFromIso(form.dateOfBirth);
   const today = new Date();
@@ -74,12 +88,13 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
           value={form.firstName}
           onChangeText={set('firstName')}
           error={errors.firstName !== undefined}
+          {...fieldProblem({ errorId: ids.firstName, error: errors.firstName, required: true })}
           autoCapitalize="words"
           // What a saved traveller reads back after a restart.
           maxLength={TextBound.line}
         />
         {errors.firstName && (
-          <HelperText type="error" style={styles.helper}>
+          <HelperText type="error" style={styles.helper} nativeID={ids.firstName}>
             {errors.firstName}
           </HelperText>
         )}
@@ -97,6 +112,7 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
         selected={form.gender}
         onSelect={set('gender')}
         error={errors.gender}
+        required
       />
       <View style={styles.group}>
         <Text style={styles.groupLabel}>Date of Birth</Text>
@@ -104,6 +120,7 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
           onPress={() => setPicking(true)}
           accessibilityRole="button"
           accessibilityLabel={`Date of Birth: ${birth ? formatTravelDate(birth) : 'not chosen'}`}
+          {...fieldProblem({ errorId: ids.dateOfBirth, error: errors.dateOfBirth })}
           style={[styles.dateField, errors.dateOfBirth !== undefined && styles.dateFieldError]}
         >
           <MaterialCommunityIcons name="calendar-month" size={20} color={AppTheme.textMuted} />
@@ -111,7 +128,11 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
             {birth ? formatTravelDate(birth) : 'Choose date'}
           </Text>
         </Pressable>
-        {errors.dateOfBirth && <Text style={styles.error}>{errors.dateOfBirth}</Text>}
+        {errors.dateOfBirth && (
+          <Text style={styles.error} nativeID={ids.dateOfBirth}>
+            {errors.dateOfBirth}
+          </Text>
+        )}
       </View>
       <ChoiceRow
         label="Relation"
@@ -119,6 +140,7 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
         selected={form.relation}
         onSelect={set('relation')}
         error={errors.relation}
+        required
       />
       <ChoiceRow
         label="ID Type (optional)"
@@ -136,9 +158,10 @@ export function AddTravelerForm({ onSave }: { onSave: (traveler: SavedTraveler) 
           // No maxLength: the field would cut a pasted full number to its first four digits
           // before they reach the handler.
           error={errors.idLastFour !== undefined}
+          {...fieldProblem({ errorId: ids.idLastFour, error: errors.idLastFour })}
         />
         {errors.idLastFour && (
-          <HelperText type="error" style={styles.helper}>
+          <HelperText type="error" style={styles.helper} nativeID={ids.idLastFour}>
             {errors.idLastFour}
           </HelperText>
         )}

@@ -1,9 +1,11 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
+import { fieldProblem } from '@/widgets/fieldProblem';
 import { RadioOption } from '@/widgets/RadioOption';
 
 export interface Choice {
@@ -17,14 +19,22 @@ interface Props {
   selected: string;
   onSelect: (value: string) => void;
   error?: string;
+  /** One of the choices must be made. */
+  required?: boolean;
 }
 
 /** A labelled group of chips of which one (or none yet) is chosen. */
-export function ChoiceRow({ label, choices, selected, onSelect, error }: Props) {
+export function ChoiceRow({ label, choices, selected, onSelect, error, required }: Props) {
+  const errorId = useId();
   return (
     <View style={styles.group}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.row} role="radiogroup" aria-label={label}>
+      <View
+        style={styles.row}
+        role="radiogroup"
+        aria-label={label}
+        {...fieldProblem({ errorId, error, required })}
+      >
         {choices.map((choice) => {
           const on = choice.value === selected;
           return (
@@ -40,7 +50,11 @@ export function ChoiceRow({ label, choices, selected, onSelect, error }: Props) 
           );
         })}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={styles.error} nativeID={errorId}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
