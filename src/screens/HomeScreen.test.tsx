@@ -7,6 +7,7 @@ import { defaultTours } from '@/services/fallbackCatalogue';
 import { fieldHintsShown } from '../../test/fieldHints';
 import { renderWithApp } from '../../test/renderWithApp';
 import { noNewerRelease, withStandInBackend } from '../../test/standInBackend';
+import { tourCardTitles } from '../../test/tourCards';
 import { untilGone } from '../../test/untilGone';
 
 import { finishedEarlyLists, startHomeLists } from './home/homeLists';
@@ -19,10 +20,7 @@ const headings = [
 ];
 
 /** The tour cards of the packages section, by title. */
-const homeTourTitles = () =>
-  within(screen.getByTestId('home-tours'))
-    .queryAllByRole('button')
-    .map((card) => card.props.accessibilityLabel as string);
+const homeTourTitles = () => tourCardTitles(screen.getByTestId('home-tours'));
 
 async function openHome() {
   const app = renderWithApp();

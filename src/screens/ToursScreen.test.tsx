@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
+import { tourCardName, tourCardTitles } from '../../test/tourCards';
 import { noNewerRelease, withStandInBackend } from '../../test/standInBackend';
 
 const hint = 'Search packages (e.g. VIP Darshan, Ayodhya, Magh Mela)...';
@@ -16,12 +17,7 @@ async function openToursTab() {
   return app;
 }
 
-const cardTitles = () =>
-  within(screen.getByTestId('tours-list'))
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    // The cards are the labelled buttons; the banner's and the count row's are named by text.
-    .filter((label): label is string => label !== undefined && !label.includes('wishlist'));
+const cardTitles = () => tourCardTitles(screen.getByTestId('tours-list'));
 
 describe('ToursScreen', () => {
   it('lists the built-in tours offline under the title, chips and festival banner', async () => {
@@ -83,7 +79,7 @@ describe('ToursScreen', () => {
 
   it('opens a tour from its card', async () => {
     await openToursTab();
-    fireEvent.press(screen.getByRole('button', { name: maghMelaTour }));
+    fireEvent.press(screen.getByRole('button', { name: tourCardName(maghMelaTour) }));
     expect(await screen.findByText('Package Highlights')).toBeTruthy();
     expect(screen.getByText('Attached Modern Bathrooms')).toBeTruthy();
   });
@@ -156,7 +152,7 @@ describe('ToursScreen with the stand-in catalogue', () => {
     fireEvent.press(list.getAllByRole('button', { name: 'Add to wishlist' })[3]);
     expect(store.isInWishlist('stub-bulk-00022')).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: fourth }));
+    fireEvent.press(screen.getByRole('button', { name: tourCardName(fourth) }));
     const page = await screen.findByTestId('tour-detail-scroll');
     expect(await within(page).findByText(fourth)).toBeTruthy();
   });

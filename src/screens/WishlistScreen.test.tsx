@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
+import { tourCardName, tourCardTitles } from '../../test/tourCards';
 
 const groupTour = '4N5D Varanasi Prayagraj Ayodhya Group Tour Package';
 const deepawaliTour = '2N3D Dev Deepawali Varanasi 2026 Special Tour Package';
@@ -14,11 +15,7 @@ async function openWishlist() {
   return app;
 }
 
-const listedTitles = () =>
-  within(screen.getByTestId('wishlist-list'))
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => !label.includes('wishlist'));
+const listedTitles = () => tourCardTitles(screen.getByTestId('wishlist-list'));
 
 describe('WishlistScreen', () => {
   it('lists wished tours of the catalogue in catalogue order, ignoring unknown ids', async () => {
@@ -54,7 +51,7 @@ describe('WishlistScreen', () => {
 
   it('opens a saved tour on its card', async () => {
     await openWishlist();
-    fireEvent.press(screen.getByRole('button', { name: deepawaliTour }));
+    fireEvent.press(screen.getByRole('button', { name: tourCardName(deepawaliTour) }));
     expect(
       await screen.findByText('Exclusive Bajra Boat pass for Dev Deepawali night'),
     ).toBeTruthy();

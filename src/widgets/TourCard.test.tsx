@@ -74,7 +74,10 @@ describe('TourCard', () => {
       <TourCard tour={tour()} onTap={onTap} onWishlistToggle={onWishlistToggle} isWishlisted />,
     );
     expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Sangam Snan Weekend' }));
+    // A screen reader hears the price with the title, not the title alone.
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Sangam Snan Weekend, 3N / 4D, Starting from ₹12999' }),
+    );
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -72,6 +72,8 @@ interface CardTexts {
   destinations: string;
   rating: string;
   price: string;
+  /** What a screen reader reads for the card: the title alone would leave out the price. */
+  name: string;
 }
 
 // Tours are immutable, so what a card derives from one is worked out once per tour: a list
@@ -81,12 +83,14 @@ const cardTextsCache = new WeakMap<TourPackage, CardTexts>();
 function cardTextsOf(tour: TourPackage): CardTexts {
   let texts = cardTextsCache.get(tour);
   if (texts === undefined) {
+    const price = formatRupees(tour.price);
     texts = {
       picture: tour.images[0] ?? config.defaultImageUrl,
       badge: demandBadgeOf(tour),
       destinations: tour.destinations.join(' • '),
       rating: tour.rating.toFixed(1),
-      price: formatRupees(tour.price),
+      price,
+      name: `${tour.title}, ${tour.duration.label}, Starting from ${price}`,
     };
     cardTextsCache.set(tour, texts);
   }
@@ -101,7 +105,7 @@ function TourCardView({
   width,
   margin,
 }: Props) {
-  const { picture, badge, destinations, rating, price } = cardTextsOf(tour);
+  const { picture, badge, destinations, rating, price, name } = cardTextsOf(tour);
   const marginStyle = typeof margin === 'number' ? { margin } : margin;
 
   // The heart sits beside the card's pressable area rather than inside it, so it stays a
@@ -111,7 +115,7 @@ function TourCardView({
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={tour.title}
+        accessibilityLabel={name}
         style={styles.clip}
       >
         <View>
