@@ -68,6 +68,27 @@ test("a page's sections are headings one level below its title", async ({ page }
   await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
 });
 
+test.describe('the bar over a picture header is reached before the page under it', () => {
+  for (const [address, title] of [
+    ['/tour/155096', /Varanasi Prayagraj Ayodhya/],
+    ['/hotel/Varanasi/htl_brijrama', /BrijRama Palace/],
+  ] as const) {
+    test(address, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+      const order = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="button"], button, [role="heading"]')]
+          .filter((element) => element.getClientRects().length > 0)
+          .map((element) => element.getAttribute('aria-label') ?? element.getAttribute('role')),
+      );
+      expect(order.indexOf('Back')).toBe(0);
+      expect(order.indexOf('Back')).toBeLessThan(order.indexOf('heading'));
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+    });
+  }
+});
+
 test('a refused save says what to fix: each field is marked, described by its error, and the first takes the focus', async ({
   page,
 }) => {

@@ -121,6 +121,7 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
 
   return (
     <View style={styles.page}>
+      <CollapsingBar title={hotel.name} header={header} titleGap={6} />
       <Animated.ScrollView
         style={styles.page}
         onScroll={header.onScroll}
@@ -180,8 +181,6 @@ function HotelPage({ hotel }: { hotel: HotelProperty }) {
           </View>
         </View>
       </Animated.ScrollView>
-
-      <CollapsingBar title={hotel.name} header={header} titleGap={6} />
     </View>
   );
 }

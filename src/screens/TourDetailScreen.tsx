@@ -244,6 +244,21 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
 
   return (
     <View style={styles.page}>
+      <CollapsingBar title={tour.title} header={header} titleGap={8}>
+        <BarIcon
+          icon={wished ? 'heart' : 'heart-outline'}
+          color={wished ? heartRed : AppTheme.white}
+          label={wished ? 'Remove from wishlist' : 'Add to wishlist'}
+          onPress={() => appState.toggleWishlist(tour.id)}
+        />
+        <BarIcon
+          icon="share-variant"
+          color={AppTheme.white}
+          label="Share"
+          onPress={() => void shareTour(tour)}
+        />
+      </CollapsingBar>
+
       <Animated.ScrollView
         style={styles.scroll}
         onScroll={header.onScroll}
@@ -339,21 +354,6 @@ export function TourDetailScreen({ tourId }: { tourId: string }) {
           <View style={styles.bottomGap} />
         </View>
       </Animated.ScrollView>
-
-      <CollapsingBar title={tour.title} header={header} titleGap={8}>
-        <BarIcon
-          icon={wished ? 'heart' : 'heart-outline'}
-          color={wished ? heartRed : AppTheme.white}
-          label={wished ? 'Remove from wishlist' : 'Add to wishlist'}
-          onPress={() => appState.toggleWishlist(tour.id)}
-        />
-        <BarIcon
-          icon="share-variant"
-          color={AppTheme.white}
-          label="Share"
-          onPress={() => void shareTour(tour)}
-        />
-      </CollapsingBar>
 
       <BottomBar>
         <View style={styles.priceBlock}>

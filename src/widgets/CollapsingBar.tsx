@@ -59,7 +59,8 @@ export function BarIcon(props: {
 
 /**
  * The bar over a collapsing picture header: a back button, the page's title fading in with the
- * solid fill, and any further buttons after the title.
+ * solid fill, and any further buttons after the title. It goes before the page's content,
+ * which it is drawn over: a screen reader and Tab then reach it first.
  */
 export function CollapsingBar(props: {
   title: string;
@@ -93,6 +94,8 @@ export function CollapsingBar(props: {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
+    // Over the page, which comes after it.
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,
