@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { startStubServer, type StubServer } from '../../backend-stub/server';
@@ -38,12 +38,21 @@ describe('CheckoutScreen', () => {
     expect(screen.getByText('Amount to Pay')).toBeTruthy();
 
     fireEvent.changeText(field('Full Name'), 'Someone Else');
-    fireEvent.press(screen.getByRole('radio', { name: 'Gopal Varma' }));
+    // Each set of choices is a named group, so a screen reader says which choice it is.
+    const group = (name: string) => {
+      const found = screen.getByLabelText(name);
+      expect(found.props.role).toBe('radiogroup');
+      return within(found);
+    };
+    const travelers = group('Primary Traveler');
+    expect(travelers.getAllByRole('radio').length).toBeGreaterThan(1);
+    fireEvent.press(travelers.getByRole('radio', { name: 'Gopal Varma' }));
     expect(field('Full Name').props.value).toBe('Gopal Varma');
     expect(screen.getByRole('radio', { name: 'Gopal Varma' })).toBeChecked();
 
     const card = 'Credit / Debit Card (Visa, Mastercard, RuPay)';
-    expect(screen.getByRole('radio', { name: card })).not.toBeChecked();
+    const methods = group('Payment Gateway');
+    expect(methods.getByRole('radio', { name: card })).not.toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: card }));
     expect(screen.getByRole('radio', { name: card })).toBeChecked();
     expect(

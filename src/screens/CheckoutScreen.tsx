@@ -334,14 +334,16 @@ export function CheckoutScreen() {
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <SectionTitle>1. Select Primary Traveler</SectionTitle>
         <HorizontalStrip contentContainerStyle={styles.travelerRow} style={styles.travelerScroller}>
-          {travelers.map((traveler, index) => (
-            <TravelerChoice
-              key={traveler.id}
-              traveler={traveler}
-              selected={index === selectedTraveler}
-              onPress={() => selectTraveler(index, traveler)}
-            />
-          ))}
+          <View style={styles.travelerChoices} role="radiogroup" aria-label="Primary Traveler">
+            {travelers.map((traveler, index) => (
+              <TravelerChoice
+                key={traveler.id}
+                traveler={traveler}
+                selected={index === selectedTraveler}
+                onPress={() => selectTraveler(index, traveler)}
+              />
+            ))}
+          </View>
         </HorizontalStrip>
 
         <SectionTitle>2. Booking Confirmation Details</SectionTitle>
@@ -372,7 +374,7 @@ export function CheckoutScreen() {
             <Text style={styles.badgeLabel}>Cashfree PG Live</Text>
           </View>
         </View>
-        <View style={styles.methods} role="radiogroup">
+        <View style={styles.methods} role="radiogroup" aria-label="Payment Gateway">
           {paymentMethods.map((option) =>
             _buildPaymentOption(
               option.code,
@@ -422,7 +424,8 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32, gap: 12 },
   sectionTitle: { ...outfit(600), fontSize: 16, color: AppTheme.textDark },
   travelerScroller: { marginHorizontal: -16, flexGrow: 0 },
-  travelerRow: { paddingHorizontal: 16, gap: 10 },
+  travelerRow: { paddingHorizontal: 16 },
+  travelerChoices: { flexDirection: 'row', gap: 10 },
   travelerCard: {
     minWidth: 140,
     paddingHorizontal: 14,
