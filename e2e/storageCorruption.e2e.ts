@@ -1,26 +1,12 @@
 import { expect, openApp, selectTab, tabScreen, test, type Page } from './fixtures';
 import { expectHealthyScreen, visibleText, watchPageErrors } from './screenHealth';
-import { storedBooking } from './storedRecords';
+import { storedBooking, storedCartLine as cartLine } from './storedRecords';
 
 /*
  * Each stored key holding something it should not: the app still opens, the other keys
  * restore, the good entries of a list are kept, and nothing stored is overwritten by the
  * restore. A new key is one entry of `storedKeys`, a new kind of damage one of `damages`.
  */
-
-const cartLine = (id: string, title: string) =>
-  JSON.stringify({
-    id,
-    itemType: 'TOUR',
-    productId: null,
-    title,
-    destination: 'Varanasi',
-    date: '9 Jan 2027',
-    unitPrice: 4200,
-    quantity: 1,
-    image: null,
-    metadata: null,
-  });
 
 const traveler = (id: string, firstName: string, lastName: string) =>
   JSON.stringify({

@@ -15,3 +15,18 @@ export const storedBooking = (reference: string, amount = 8400) =>
     travelers: [],
     createdAt: '2026-12-01T10:00:00.000',
   });
+
+/** A line of the cart as the app stores it under its cart key. */
+export const storedCartLine = (id: string, title: string) =>
+  JSON.stringify({
+    id,
+    itemType: 'TOUR',
+    productId: null,
+    title,
+    destination: 'Varanasi',
+    date: '9 Jan 2027',
+    unitPrice: 4200,
+    quantity: 1,
+    image: null,
+    metadata: null,
+  });

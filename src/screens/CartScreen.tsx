@@ -5,7 +5,6 @@ import { Text } from 'react-native-paper';
 
 import { formatRupees } from '@/lib/money';
 import { CartItemType, type CartItem } from '@/models/cart';
-import type { AppState } from '@/state/appState';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
@@ -16,6 +15,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { AppIconButton } from '@/widgets/AppIconButton';
 import { sectionHeading } from '@/widgets/sectionHeading';
+import { useFocusAfterRemoval } from '@/widgets/useFocusAfterRemoval';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -27,7 +27,7 @@ const lineIcons: Record<CartItemType, IconName> = {
   [CartItemType.event]: 'party-popper',
 };
 
-function _buildCartItemCard(line: CartItem, appState: AppState) {
+function _buildCartItemCard(line: CartItem, onRemove: () => void) {
   return (
     <View key={line.id} style={styles.lineCard} testID={`cart-line-${line.id}`}>
       <View style={styles.lineIcon}>
@@ -49,7 +49,7 @@ function _buildCartItemCard(line: CartItem, appState: AppState) {
         icon="close"
         size={18}
         iconColor={AppTheme.textLight}
-        onPress={() => appState.removeFromCart(line.id)}
+        onPress={onRemove}
         accessibilityLabel={`Remove ${line.title}`}
       />
     </View>
@@ -121,6 +121,11 @@ export function CartScreen() {
   const subtotal = appState.cartSubtotal;
   const discount = appState.cartDiscount;
   const net = subtotal - discount;
+  const { regionRef, removing } = useFocusAfterRemoval(removeControls);
+  const remove = (line: CartItem) => {
+    removing();
+    appState.removeFromCart(line.id);
+  };
 
   return (
     <PageFrame>
@@ -131,54 +136,63 @@ export function CartScreen() {
             <AppIconButton
               icon="delete-outline"
               iconColor={AppTheme.textDark}
-              onPress={() => appState.clearCart()}
+              onPress={() => {
+                removing();
+                appState.clearCart();
+              }}
               accessibilityLabel="Clear cart"
             />
           )
         }
       />
-      {lines.length === 0 ? (
-        <EmptyCart onExplore={() => navigation.goBack()} />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.list}>
-            <Text style={AppTypography.headingSmall} {...sectionHeading}>
-              Items in your journey ({lines.length})
-            </Text>
-            {lines.map((line) => _buildCartItemCard(line, appState))}
-            <OfferBanner />
-            <View style={styles.summary}>
-              {_buildSummaryRow('Subtotal', formatRupees(subtotal))}
-              {discount > 0 &&
-                _buildSummaryRow('Discount (PILGRIMAGE1000)', `- ${formatRupees(discount)}`, {
-                  color: AppTheme.success,
+      <View style={styles.body} ref={regionRef}>
+        {lines.length === 0 ? (
+          <EmptyCart onExplore={() => navigation.goBack()} />
+        ) : (
+          <>
+            <ScrollView contentContainerStyle={styles.list}>
+              <Text style={AppTypography.headingSmall} {...sectionHeading}>
+                Items in your journey ({lines.length})
+              </Text>
+              {lines.map((line) => _buildCartItemCard(line, () => remove(line)))}
+              <OfferBanner />
+              <View style={styles.summary}>
+                {_buildSummaryRow('Subtotal', formatRupees(subtotal))}
+                {discount > 0 &&
+                  _buildSummaryRow('Discount (PILGRIMAGE1000)', `- ${formatRupees(discount)}`, {
+                    color: AppTheme.success,
+                  })}
+                {_buildSummaryRow('Taxes & GST (5%)', formatRupees(appState.cartTaxes))}
+                <View style={styles.divider} />
+                {_buildSummaryRow('Total Payable', formatRupees(net + net * 0.05), {
+                  color: AppTheme.primary,
+                  fontSize: 18,
+                  isBold: true,
                 })}
-              {_buildSummaryRow('Taxes & GST (5%)', formatRupees(appState.cartTaxes))}
-              <View style={styles.divider} />
-              {_buildSummaryRow('Total Payable', formatRupees(net + net * 0.05), {
-                color: AppTheme.primary,
-                fontSize: 18,
-                isBold: true,
-              })}
-            </View>
-            <View style={styles.barClearance} />
-          </ScrollView>
-          <BottomBar>
-            <View testID="grand-total">
-              <Text style={AppTypography.bodySmall}>Grand Total</Text>
-              <Text style={styles.grandTotal}>{formatRupees(appState.cartTotal)}</Text>
-            </View>
-            <AppButton onPress={() => navigation.navigate('Checkout')}>
-              Proceed to Checkout
-            </AppButton>
-          </BottomBar>
-        </>
-      )}
+              </View>
+              <View style={styles.barClearance} />
+            </ScrollView>
+            <BottomBar>
+              <View testID="grand-total">
+                <Text style={AppTypography.bodySmall}>Grand Total</Text>
+                <Text style={styles.grandTotal}>{formatRupees(appState.cartTotal)}</Text>
+              </View>
+              <AppButton onPress={() => navigation.navigate('Checkout')}>
+                Proceed to Checkout
+              </AppButton>
+            </BottomBar>
+          </>
+        )}
+      </View>
     </PageFrame>
   );
 }
 
+// Each line's cross, named after the line.
+const removeControls = '[aria-label^="Remove "]';
+
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
   centred: { textAlign: 'center' },
   exploreButton: { marginTop: 12 },

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { SavedTraveler } from '@/models/traveler';
-import type { AppState } from '@/state/appState';
 import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
@@ -13,10 +12,11 @@ import { BottomSheet } from '@/widgets/BottomSheet';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { AppIconButton } from '@/widgets/AppIconButton';
+import { useFocusAfterRemoval } from '@/widgets/useFocusAfterRemoval';
 
 import { AddTravelerForm } from './travelers/AddTravelerForm';
 
-function _buildTravelerCard(traveler: SavedTraveler, appState: AppState) {
+function _buildTravelerCard(traveler: SavedTraveler, onRemove: () => void) {
   return (
     <View key={traveler.id} style={styles.card} testID={`traveler-${traveler.id}`}>
       <View style={styles.avatar}>
@@ -38,7 +38,7 @@ function _buildTravelerCard(traveler: SavedTraveler, appState: AppState) {
         <AppIconButton
           icon="delete-outline"
           iconColor={AppTheme.error}
-          onPress={() => appState.removeTraveler(traveler.id)}
+          onPress={onRemove}
           accessibilityLabel={`Remove ${traveler.fullName}`}
         />
       )}
@@ -52,6 +52,11 @@ export function TravelersScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   // A new form per opening, so the fields start empty each time.
   const [sheetKey, setSheetKey] = useState(0);
+  const { regionRef, removing } = useFocusAfterRemoval(removeControls);
+  const remove = (traveler: SavedTraveler) => {
+    removing();
+    appState.removeTraveler(traveler.id);
+  };
 
   const _showAddTravelerSheet = () => {
     setSheetKey((key) => key + 1);
@@ -65,11 +70,11 @@ export function TravelersScreen() {
   return (
     <PageFrame edges={['top', 'bottom']}>
       <ScreenHeader title="Saved Travelers" />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} ref={regionRef}>
         <Text style={AppTypography.bodySmall}>
           Manage traveler profiles for 1-tap bookings on flights, hotels & pilgrimage darshans.
         </Text>
-        {appState.travelers.map((traveler) => _buildTravelerCard(traveler, appState))}
+        {appState.travelers.map((traveler) => _buildTravelerCard(traveler, () => remove(traveler)))}
         <AppButton variant="outlined" icon="account-plus-outline" onPress={_showAddTravelerSheet}>
           Add Family Member or Friend
         </AppButton>
@@ -85,6 +90,9 @@ export function TravelersScreen() {
     </PageFrame>
   );
 }
+
+// Each traveller's bin, named after the traveller.
+const removeControls = '[aria-label^="Remove "]';
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12, paddingBottom: 32 },

@@ -24,7 +24,8 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { noFocusRing, pillFocusRing } from '@/theme/noFocusRing';
+import { enterKeepsFocus } from '@/widgets/enterKeepsFocus';
 import { CabCard } from '@/widgets/CabCard';
 import { ChoiceChip } from '@/widgets/ChoiceChip';
 import { HotelCard } from '@/widgets/HotelCard';
@@ -109,6 +110,8 @@ export function UniversalSearchScreen() {
   const insets = useSafeAreaInsets();
   const runLatest = useLatestRequest();
   const [text, setText] = useState('');
+  // The field's pill shows the focus, in place of the browser's ring.
+  const [fieldFocused, setFieldFocused] = useState(false);
   // The page opens on a search already running.
   const [isLoading, setIsLoading] = useState(true);
   const [results, setResults] = useState<Results>(noResults);
@@ -235,7 +238,7 @@ export function UniversalSearchScreen() {
         >
           <MaterialCommunityIcons name="arrow-left" size={24} color={AppTheme.textDark} />
         </Pressable>
-        <View style={styles.field}>
+        <View style={[styles.field, fieldFocused && pillFocusRing]}>
           <MaterialCommunityIcons name="magnify" size={20} color={AppTheme.primary} />
           <TextInput
             value={text}
@@ -245,6 +248,9 @@ export function UniversalSearchScreen() {
             placeholderTextColor={AppTheme.textLight}
             accessibilityLabel="Search the catalogue"
             returnKeyType="search"
+            {...enterKeepsFocus}
+            onFocus={() => setFieldFocused(true)}
+            onBlur={() => setFieldFocused(false)}
             autoFocus
             autoCorrect={false}
             numberOfLines={1}

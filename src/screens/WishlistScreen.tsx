@@ -14,6 +14,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { heartRed, TourCard } from '@/widgets/TourCard';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { useFocusAfterRemoval } from '@/widgets/useFocusAfterRemoval';
 import { useCatalogueTours } from './useCatalogueTours';
 
 function EmptyWishlist({ onExplore }: { onExplore: () => void }) {
@@ -48,6 +49,7 @@ export function WishlistScreen() {
   const wished = new Set(appState.wishlistTourIds);
   const saved = tours.filter((tour) => wished.has(tour.id));
   const showCount = !isLoading && saved.length > 0;
+  const { regionRef, removing } = useFocusAfterRemoval(hearts);
 
   let body;
   if (isLoading) {
@@ -65,7 +67,10 @@ export function WishlistScreen() {
           <TourCard
             tour={item}
             isWishlisted
-            onWishlistToggle={() => appState.toggleWishlist(item.id)}
+            onWishlistToggle={() => {
+              removing();
+              appState.toggleWishlist(item.id);
+            }}
             onTap={() => navigation.push('TourDetail', { tourId: item.id })}
           />
         )}
@@ -80,10 +85,15 @@ export function WishlistScreen() {
         title="Saved Wishlist"
         actions={showCount && <Text style={styles.count}>{saved.length} Saved</Text>}
       />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body} ref={regionRef}>
+        {body}
+      </View>
     </PageFrame>
   );
 }
+
+// Every card here is wished, so each heart takes its card away.
+const hearts = '[aria-label="Remove from wishlist"]';
 
 const styles = StyleSheet.create({
   count: { ...jakarta(700), fontSize: 13, color: AppTheme.textDark, marginRight: 16 },

@@ -5,6 +5,8 @@ import { TextInput } from 'react-native-paper';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 
+import { enterKeepsFocus } from './enterKeepsFocus';
+
 type Props = Omit<ComponentProps<typeof TextInput>, 'mode' | 'left'> & {
   /** A leading icon of the app's icon family, e.g. "account". */
   icon?: string;
@@ -20,6 +22,7 @@ export function AppTextField({ icon, iconColor, style, onFocus, onBlur, ...rest 
   return (
     <TextInput
       accessibilityLabel={name}
+      {...enterKeepsFocus}
       mode="outlined"
       outlineColor={textField.outlineColor}
       activeOutlineColor={textField.activeOutlineColor}

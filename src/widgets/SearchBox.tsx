@@ -6,6 +6,8 @@ import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 import { noFocusRing } from '@/theme/noFocusRing';
 
+import { enterKeepsFocus } from './enterKeepsFocus';
+
 interface Props {
   placeholder: string;
   accessibilityLabel: string;
@@ -40,6 +42,7 @@ export function SearchBox({ placeholder, accessibilityLabel, onChangeText, style
         onBlur={() => setFocused(false)}
         autoCorrect={false}
         returnKeyType="search"
+        {...enterKeepsFocus}
         style={styles.input}
       />
     </View>

@@ -66,7 +66,7 @@ export function VoucherCard({ booking, notYetSent = false, onVoucher }: Props) {
             icon="download"
             onPress={press}
             loading={saving}
-            disabled={saving}
+            busy={saving}
             labelStyle={styles.voucherLabel}
             accessibilityLabel={`Voucher ${booking.bookingReference}`}
           >

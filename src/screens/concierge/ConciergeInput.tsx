@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { noFocusRing, pillFocusRing } from '@/theme/noFocusRing';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
 
 export const quickPrompts: readonly string[] = [
@@ -47,6 +48,7 @@ interface InputProps {
 const hint = 'Ask Sanvaya AI or plan a journey...';
 
 export function ConciergeInputBar({ value, onChange, onSend }: InputProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.bar}>
       <TextInput
@@ -61,7 +63,9 @@ export function ConciergeInputBar({ value, onChange, onSend }: InputProps) {
         submitBehavior="submit"
         // The web's text field reads only this and would drop the focus after each message.
         blurOnSubmit={false}
-        style={styles.field}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.field, focused && pillFocusRing]}
       />
       <Pressable onPress={onSend} accessibilityRole="button" accessibilityLabel="Send">
         <LinearGradient {...AppTheme.primaryGradient} style={styles.send}>

@@ -1,0 +1,66 @@
+import { expect, openApp, test, type Page } from './fixtures';
+import { storedCartLine } from './storedRecords';
+
+/** Presses the control by the keyboard, as a traveller without a pointer does. */
+async function pressByKeyboard(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).focus();
+  await page.keyboard.press('Enter');
+}
+
+test('a removed row hands the focus to the next row, and the last one to the empty page', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(
+    (lines) => localStorage.setItem('sv_cart_items', JSON.stringify(lines)),
+    [storedCartLine('tour_a', 'Stored Line A'), storedCartLine('tour_b', 'Stored Line B')],
+  );
+  await page.goto('/cart');
+  await pressByKeyboard(page, 'Remove Stored Line A');
+  await expect(page.getByRole('button', { name: 'Remove Stored Line B' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Your Trip Cart is Empty')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Explore Experiences' })).toBeFocused();
+
+  await page.goto('/travelers');
+  await pressByKeyboard(page, 'Remove Meera Varma');
+  await expect(page.getByRole('button', { name: 'Remove Gopal Varma' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  // The account holder's own card stays, and has no bin.
+  await expect(page.getByRole('button', { name: 'Add Family Member or Friend' })).toBeFocused();
+
+  await page.goto('/wishlist');
+  const hearts = page.getByRole('button', { name: 'Remove from wishlist' });
+  await expect(hearts).toHaveCount(2);
+  await hearts.first().focus();
+  await page.keyboard.press('Enter');
+  await expect(hearts).toHaveCount(1);
+  await expect(hearts).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Explore Packages' })).toBeFocused();
+});
+
+test('clearing the cart leads to the empty page, and Enter leaves the focus in a text field', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(
+    (lines) => localStorage.setItem('sv_cart_items', JSON.stringify(lines)),
+    [storedCartLine('tour_a', 'Stored Line A')],
+  );
+  await page.goto('/cart');
+  await pressByKeyboard(page, 'Clear cart');
+  await expect(page.getByRole('button', { name: 'Explore Experiences' })).toBeFocused();
+
+  await page.goto('/checkout');
+  const email = page.getByLabel('Email Address');
+  await email.focus();
+  await page.keyboard.press('Enter');
+  await expect(email).toBeFocused();
+  await page.goto('/search');
+  const search = page.getByLabel('Search the catalogue');
+  await expect(search).toBeFocused();
+  await search.fill('Kashi');
+  await page.keyboard.press('Enter');
+  await expect(search).toBeFocused();
+});
