@@ -323,7 +323,7 @@ test('keys go to the topmost dialog: Tab stays in the sheet, Escape leaves a cal
   await expect(sheet).toHaveCount(0);
 });
 
-test('Space selects a focused radio, as Enter does, and leaves the page where it was', async ({
+test('Space selects a focused radio or tab, as Enter does, and leaves the page where it was', async ({
   page,
 }) => {
   await page.goto('/flights');
@@ -349,6 +349,17 @@ test('Space selects a focused radio, as Enter does, and leaves the page where it
   await female.focus();
   await page.keyboard.press('Space');
   await expect(female).toBeChecked();
+
+  await page.goto('/');
+  const tours = page.getByRole('tab', { name: 'Tours' });
+  await tours.focus();
+  await page.keyboard.press('Space');
+  await expect(tours).toHaveAttribute('aria-selected', 'true');
+  await page.goto('/planner');
+  const secondDay = page.getByRole('tab', { name: 'Day 2' });
+  await secondDay.focus();
+  await page.keyboard.press('Space');
+  await expect(secondDay).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a notice shows above an open dialog, where a tap reaches it', async ({ page }) => {

@@ -20,6 +20,7 @@ import { useNotice } from '@/widgets/NoticeHost';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
+import { spaceSelects } from '@/widgets/spaceSelects';
 
 import {
   activityLook,
@@ -83,6 +84,7 @@ function DayChips({
           <Pressable
             key={index}
             onPress={() => onSelect(index)}
+            {...spaceSelects(() => onSelect(index))}
             style={[styles.chip, isSelected && styles.chipSelected]}
             accessibilityRole="tab"
             aria-selected={isSelected}

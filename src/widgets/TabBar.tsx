@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
 
+import { spaceSelects } from './spaceSelects';
+
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface TabDestination {
@@ -41,6 +43,7 @@ export function TabBar({ destinations, selectedIndex, onSelect }: Props) {
               key={destination.label}
               style={styles.item}
               onPress={() => onSelect(index)}
+              {...spaceSelects(() => onSelect(index))}
               accessibilityRole="tab"
               aria-selected={selected}
               // The count is drawn on the icon only; a screen reader hears it with the name.
