@@ -177,7 +177,7 @@ export function CartScreen() {
                 <Text style={AppTypography.bodySmall}>Grand Total</Text>
                 <Text style={styles.grandTotal}>{formatRupees(appState.cartTotal)}</Text>
               </View>
-              <AppButton onPress={() => navigation.navigate('Checkout')}>
+              <AppButton onPress={() => navigation.navigate('Checkout')} style={styles.checkout}>
                 Proceed to Checkout
               </AppButton>
             </BottomBar>
@@ -193,6 +193,8 @@ const removeControls = '[aria-label^="Remove "]';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // At the right, beside the total or below it.
+  checkout: { marginLeft: 'auto', flexShrink: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
   centred: { textAlign: 'center' },
   exploreButton: { marginTop: 12 },

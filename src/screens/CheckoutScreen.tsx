@@ -499,7 +499,8 @@ const styles = StyleSheet.create({
   },
   payButton: { marginTop: 4 },
   payButtonBusy: { backgroundColor: AppTheme.primary },
-  payContent: { height: 52 },
+  // At least 52 high: a large text size makes it taller rather than cutting the label.
+  payContent: { minHeight: 52 },
   // The shared button drops the label's side margins, which keep it clear of the spinner.
   payLabelBusy: { color: AppTheme.white },
 });

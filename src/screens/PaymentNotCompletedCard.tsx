@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
   title: { ...jakarta(700), fontSize: 15, color: AppTheme.textDark },
   reason: { ...AppTypography.bodyMedium, color: AppTheme.textDark },
   note: { ...AppTypography.bodySmall, color: AppTheme.textMuted },
-  retryContent: { height: 52 },
+  // At least the pay button's height: a large text size makes it taller rather than cutting the label.
+  retryContent: { minHeight: 52 },
 });

@@ -332,5 +332,5 @@ const styles = StyleSheet.create({
   tileTitle: { ...jakarta(700), fontSize: 14, color: AppTheme.textDark },
   tileDivider: { height: 1, backgroundColor: AppTheme.divider, marginLeft: 68 },
   logOut: { borderColor: AppTheme.error },
-  logOutContent: { height: 48 },
+  logOutContent: { minHeight: 48 },
 });

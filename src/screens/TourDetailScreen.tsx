@@ -425,7 +425,15 @@ const styles = StyleSheet.create({
   // The price is read whole; the buttons give up their side padding first.
   priceBlock: { flexShrink: 0 },
   price: { fontSize: 22 },
-  actions: { flexDirection: 'row', flexShrink: 1, gap: 8 },
+  // At the right; below the price, and one under the other, when they do not fit beside it.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    marginLeft: 'auto',
+    gap: 8,
+  },
   action: { flexShrink: 1 },
   actionContent: { paddingHorizontal: 12 },
   narrowActionContent: { paddingHorizontal: 4 },

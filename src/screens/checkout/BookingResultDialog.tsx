@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
@@ -38,6 +38,10 @@ export function BookingResultDialog({ result, onViewBookings }: Props) {
   const alertsLabel = result?.sent
     ? 'Voucher & WhatsApp alerts sent to:'
     : 'Alerts will be sent to:';
+  // However tall the text grows (the backend's own pending text, a large text size, a zoomed
+  // page), everything above the one button that closes the dialog scrolls, and the button
+  // stays on screen.
+  const room = useWindowDimensions().height - outsideTheBody;
   return (
     <AppDialog
       visible={result !== null}
@@ -46,29 +50,27 @@ export function BookingResultDialog({ result, onViewBookings }: Props) {
       dismissableBackButton
       onDismiss={onViewBookings}
     >
-      <View style={styles.body}>
-        <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.12) }]}>
-          <MaterialCommunityIcons
-            name={confirmed ? 'check' : 'clock-outline'}
-            size={40}
-            color={tint}
-          />
-        </View>
-        <Text style={styles.title} {...sectionHeading}>
-          {title}
-        </Text>
-        {/* The pending lead is the backend's own text, of any length: it scrolls, and the
-            one button that closes the dialog stays on screen. */}
-        <ScrollView style={styles.textScroller}>
+      <View style={[styles.body, { maxHeight: Math.max(room, minimumRoom) }]}>
+        <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled}>
+          <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.12) }]}>
+            <MaterialCommunityIcons
+              name={confirmed ? 'check' : 'clock-outline'}
+              size={40}
+              color={tint}
+            />
+          </View>
+          <Text style={styles.title} {...sectionHeading}>
+            {title}
+          </Text>
           <Text style={styles.text}>
             {lead}
             {'\n'}Booking Ref: {result?.reference}
           </Text>
+          <View style={styles.alertBox}>
+            <Text style={styles.alertLabel}>{alertsLabel}</Text>
+            <Text style={styles.alertPhone}>{result?.phone}</Text>
+          </View>
         </ScrollView>
-        <View style={styles.alertBox}>
-          <Text style={styles.alertLabel}>{alertsLabel}</Text>
-          <Text style={styles.alertPhone}>{result?.phone}</Text>
-        </View>
         <AppButton onPress={onViewBookings} style={styles.fullWidth}>
           View in My Bookings
         </AppButton>
@@ -77,8 +79,14 @@ export function BookingResultDialog({ result, onViewBookings }: Props) {
   );
 }
 
+// The dialog's margins above and below its body, and some backdrop left in view.
+const outsideTheBody = 160;
+const minimumRoom = 200;
+
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingBottom: 24 },
+  body: { gap: 12, paddingHorizontal: 24, paddingBottom: 24 },
+  scroller: { flexGrow: 0, flexShrink: 1 },
+  scrolled: { alignItems: 'center', gap: 12 },
   badge: {
     width: 72,
     height: 72,
@@ -87,7 +95,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { ...AppTypography.headingMedium, textAlign: 'center' },
-  textScroller: { alignSelf: 'stretch', flexGrow: 0, maxHeight: 240 },
   text: { ...AppTypography.bodyMedium, textAlign: 'center' },
   alertBox: {
     alignSelf: 'stretch',
