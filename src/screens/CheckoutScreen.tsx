@@ -442,7 +442,13 @@ const styles = StyleSheet.create({
   },
   travelerName: { ...jakarta(700), fontSize: 14, color: AppTheme.textDark },
   card: { ...AppTheme.components.card, padding: 16, gap: 12 },
-  gatewayLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gatewayLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   liveBadge: {
     flexDirection: 'row',
     alignItems: 'center',

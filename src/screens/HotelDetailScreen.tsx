@@ -42,7 +42,11 @@ function RoomCard({ room, onBook }: { room: HotelRoomOption; onBook: () => void 
           {formatRupees(room.price)} / night
         </Text>
       </View>
-      <AppButton onPress={onBook} accessibilityLabel={`Book Room: ${room.name}`}>
+      <AppButton
+        onPress={onBook}
+        accessibilityLabel={`Book Room: ${room.name}`}
+        style={styles.bookRoom}
+      >
         Book Room
       </AppButton>
     </View>
@@ -229,8 +233,10 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   rooms: { gap: 12 },
+  // The button goes below the room's name and price when large text leaves no room beside it.
   room: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     backgroundColor: AppTheme.white,
@@ -239,7 +245,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 14,
   },
-  roomText: { flex: 1, gap: 4 },
+  roomText: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 4 },
+  bookRoom: { marginLeft: 'auto' },
   roomName: { ...jakarta(700), fontSize: 15, color: AppTheme.textDark },
   roomPrice: { fontSize: 16 },
 });

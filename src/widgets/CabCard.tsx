@@ -74,16 +74,18 @@ export const CabCard = memo(CabCardView);
 
 const styles = StyleSheet.create({
   card: { ...AppTheme.components.listingCard, padding: 14, gap: 12 },
-  top: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  // The details go below the picture, and the fare below them, when large text or a zoomed
+  // page leaves them no room in one row.
+  top: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' },
   picture: { width: 90, height: 65, borderRadius: 10 },
-  details: { flex: 1, gap: 3 },
+  details: { flexGrow: 1, flexShrink: 1, flexBasis: 100, gap: 3 },
   name: { ...AppTypography.headingSmall, fontSize: 16 },
   category: { ...jakarta(600), fontSize: 12, color: AppTheme.primary },
   // Each count stays beside its icon and on one line; a narrow card puts the second below.
   specs: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 2 },
   specItem: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
   spec: { ...jakarta(500), fontSize: 12, color: AppTheme.textMuted, marginRight: 6 },
-  fare: { alignItems: 'flex-end' },
+  fare: { alignItems: 'flex-end', marginLeft: 'auto' },
   fareText: { fontSize: 19 },
   inclusive: { ...jakarta(500), fontSize: 10, color: AppTheme.textLight },
   features: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

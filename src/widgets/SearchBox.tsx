@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 12, marginRight: 4 },
   input: {
     flex: 1,
+    // The web's text field keeps a built-in minimum width otherwise, past a narrow screen.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: 8,
     paddingVertical: 10,

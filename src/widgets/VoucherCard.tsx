@@ -104,7 +104,14 @@ const styles = StyleSheet.create({
   title: { ...AppTypography.headingSmall, fontSize: 16 },
   factRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   divider: { height: 1, backgroundColor: AppTheme.divider, marginVertical: 4 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The button goes below the amount when large text leaves no room beside it.
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
   amount: { ...AppTypography.priceTag, fontSize: 17 },
   voucherLabel: { fontSize: 13 },
   notSent: { ...jakarta(600), color: AppTheme.textDark },

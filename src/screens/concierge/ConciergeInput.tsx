@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // The web's text field keeps a built-in minimum width otherwise, past a narrow screen.
+    minWidth: 0,
     height: 44,
     paddingHorizontal: 18,
     borderRadius: 22,
