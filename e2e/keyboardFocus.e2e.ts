@@ -1,4 +1,4 @@
-import { expect, openApp, test, type Page } from './fixtures';
+import { expect, openApp, selectTab, tabScreen, test, type Page } from './fixtures';
 import { storedCartLine } from './storedRecords';
 
 /** Presses the control by the keyboard, as a traveller without a pointer does. */
@@ -63,4 +63,35 @@ test('clearing the cart leads to the empty page, and Enter leaves the focus in a
   await search.fill('Kashi');
   await page.keyboard.press('Enter');
   await expect(search).toBeFocused();
+});
+
+test('every tab stop is a control: the tipped icon buttons have no stop of their own around them', async ({
+  page,
+}) => {
+  for (const address of ['/concierge', '/planner']) {
+    await page.goto(address);
+    await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
+    const unnamed = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[tabindex="0"], button:not([disabled])')]
+        .filter((element) => element.tabIndex >= 0 && element.getClientRects().length > 0)
+        .filter((element) => !element.getAttribute('role') && element.tagName !== 'BUTTON')
+        .map((element) => element.outerHTML.slice(0, 120)),
+    );
+    expect(unnamed, address).toEqual([]);
+  }
+});
+
+test('signing in with Google from the card hands its focus to the first tile below', async ({
+  page,
+}) => {
+  await openApp(page);
+  await selectTab(page, 'Profile');
+  const profile = tabScreen(page, 4);
+  await profile.getByRole('button', { name: 'Log Out', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  const google = profile.getByRole('button', { name: 'Continue with Google' });
+  await expect(google).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(profile.getByRole('button', { name: 'Log Out', exact: true })).toBeVisible();
+  await expect(profile.getByRole('button', { name: /^Saved Travelers & Family/ })).toBeFocused();
 });

@@ -149,6 +149,7 @@ export function ProfileScreen() {
   const _showAboutDialog = () => setOverlay('about');
 
   const _handleGoogleOneClick = async () => {
+    setGoogleStarted(true);
     showNotice('Connecting via Google One-Click / Site Kit...', {
       duration: 2000,
       leading: <Spinner size={16} color={AppTheme.white} />,
@@ -180,6 +181,10 @@ export function ProfileScreen() {
   };
 
   const [loggedOut, setLoggedOut] = useState(false);
+  // The account card has no control of its own: once a sign-in started here gets through,
+  // the tiles below it take the focus that the sign-in card had.
+  const [googleStarted, setGoogleStarted] = useState(false);
+  const tilesTakeFocus = useTakesLostFocus(googleStarted && appState.isLoggedIn);
   const logOut = async () => {
     setLoggedOut(true);
     await appState.logout();
@@ -248,7 +253,7 @@ export function ProfileScreen() {
       <ScreenHeader title="My Profile" />
       <ScrollView contentContainerStyle={styles.page}>
         {accountCard}
-        {_buildOptionGroup(records)}
+        <View ref={tilesTakeFocus}>{_buildOptionGroup(records)}</View>
         {_buildOptionGroup(support)}
         {appState.isLoggedIn && (
           <AppButton

@@ -1,7 +1,9 @@
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { iconTapTarget } from './iconTapTarget';
+import { inBrowser } from './tabStops';
 
 type Props = ComponentProps<typeof IconButton> & {
   /** An icon alone says nothing to assistive technology: every icon button is named. */
@@ -16,8 +18,23 @@ export function AppIconButton({ style, ...rest }: Props) {
 /** An icon button whose name also shows as a tip on a long press or a pointer's hover. */
 export function TippedIconButton(props: Props) {
   return (
-    <Tooltip title={props.accessibilityLabel}>
-      <AppIconButton {...props} />
-    </Tooltip>
+    <View ref={untabbableTipWrapper}>
+      <Tooltip title={props.accessibilityLabel}>
+        <AppIconButton {...props} />
+      </Tooltip>
+    </View>
   );
+}
+
+/**
+ * The tip's library wraps the button in a pressable of its own, which the browser makes a
+ * second, unnamed tab stop where Enter does nothing. It leaves the Tab order; the button
+ * inside keeps its own. The library sets that stop once, when it is built.
+ */
+function untabbableTipWrapper(node: View | null) {
+  if (!inBrowser || !node) return;
+  // The view is a DOM element in the browser, and the wrapper its first child.
+  const wrapper = (node as unknown as HTMLElement).firstElementChild;
+  if (wrapper instanceof HTMLElement && wrapper.getAttribute('role') === null)
+    wrapper.tabIndex = -1;
 }
