@@ -95,3 +95,23 @@ test('signing in with Google from the card hands its focus to the first tile bel
   await expect(profile.getByRole('button', { name: 'Log Out', exact: true })).toBeVisible();
   await expect(profile.getByRole('button', { name: /^Saved Travelers & Family/ })).toBeFocused();
 });
+
+test('a control that goes once used hands the focus on: "Clear Filter" to the chosen chip, "Clear search" to the field', async ({
+  page,
+}) => {
+  await openApp(page);
+  await selectTab(page, 'Tours');
+  const tours = tabScreen(page, 1);
+  await tours.getByRole('button', { name: 'Varanasi', exact: true }).click();
+  await pressByKeyboard(page, 'Clear Filter');
+  const all = tours.getByRole('button', { name: 'All', exact: true });
+  await expect(all).toHaveAttribute('aria-pressed', 'true');
+  await expect(all).toBeFocused();
+
+  await page.goto('/search');
+  const search = page.getByLabel('Search the catalogue');
+  await search.fill('Kashi');
+  await pressByKeyboard(page, 'Clear search');
+  await expect(search).toHaveValue('');
+  await expect(search).toBeFocused();
+});

@@ -17,6 +17,7 @@ import { SearchBox } from '@/widgets/SearchBox';
 import { ChoiceChip } from '@/widgets/ChoiceChip';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
+import { domNodeOf, focusFirstControl } from '@/widgets/tabStops';
 
 import { allCategory, prepareTourSearch, tourCategories, TourSearch } from './tourFilters';
 import { useCatalogueTours } from './useCatalogueTours';
@@ -64,10 +65,12 @@ const SearchField = memo(function SearchField({
 const CategoryChips = memo(function CategoryChips(props: {
   selectedCategory: string;
   onSelect: (category: string) => void;
+  stripRef: (view: unknown) => void;
 }) {
-  const { selectedCategory, onSelect } = props;
+  const { selectedCategory, onSelect, stripRef } = props;
   return (
     <HorizontalStrip
+      ref={stripRef}
       contentContainerStyle={styles.chips}
       style={styles.chipsRow}
       keyboardShouldPersistTaps="handled"
@@ -121,13 +124,22 @@ interface ResultsProps {
   searchQuery: string;
   pushed: boolean;
   onSelectCategory: (category: string) => void;
+  onClearFilter: () => void;
 }
 
 /** The festival banner, the count row and the list: the part of the page below the filters.
  * It renders only when what it shows changes; the screen hands it the filters one frame after
  * the field and the chips show them. */
 const TourResults = memo(function TourResults(props: ResultsProps) {
-  const { tours, isLoading, selectedCategory, searchQuery, pushed, onSelectCategory } = props;
+  const {
+    tours,
+    isLoading,
+    selectedCategory,
+    searchQuery,
+    pushed,
+    onSelectCategory,
+    onClearFilter,
+  } = props;
   const appState = useAppState();
   const insets = useSafeAreaInsets();
 
@@ -153,11 +165,7 @@ const TourResults = memo(function TourResults(props: ResultsProps) {
           Showing {filteredTours.length} packages
         </Text>
         {selectedCategory !== allCategory && (
-          <Pressable
-            onPress={() => onSelectCategory(allCategory)}
-            accessibilityRole="button"
-            style={styles.touchTarget}
-          >
+          <Pressable onPress={onClearFilter} accessibilityRole="button" style={styles.touchTarget}>
             <Text style={styles.clear}>Clear Filter</Text>
           </Pressable>
         )}
@@ -233,6 +241,17 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
     return afterNextPaint(() => setListCategory(selectedCategory));
   }, [listCategory, selectedCategory]);
 
+  // "Clear Filter" goes with the filter: in the browser the focus moves to the "All" chip,
+  // the first, now chosen, rather than falling to the page.
+  const chips = useRef<HTMLElement | null>(null);
+  const chipsRef = useCallback((view: unknown) => {
+    chips.current = domNodeOf(view);
+  }, []);
+  const clearFilter = useCallback(() => {
+    if (chips.current) focusFirstControl(chips.current);
+    setSelectedCategory(allCategory);
+  }, []);
+
   // Once the list is on screen, so the first keystroke on a large catalogue is as quick as the rest.
   useEffect(() => prepareTourSearch(tours), [tours]);
 
@@ -242,7 +261,11 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
       <View style={styles.controls}>
         <SearchField onQueryChange={setSearchQuery} />
       </View>
-      <CategoryChips selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
+      <CategoryChips
+        selectedCategory={selectedCategory}
+        onSelect={setSelectedCategory}
+        stripRef={chipsRef}
+      />
       <View style={styles.body}>
         <TourResults
           tours={tours}
@@ -251,6 +274,7 @@ export function ToursScreen({ initialDestination }: { initialDestination?: strin
           searchQuery={searchQuery}
           pushed={pushed}
           onSelectCategory={setSelectedCategory}
+          onClearFilter={clearFilter}
         />
       </View>
     </PageFrame>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -112,6 +112,7 @@ export function UniversalSearchScreen() {
   const [text, setText] = useState('');
   // The field's pill shows the focus, in place of the browser's ring.
   const [fieldFocused, setFieldFocused] = useState(false);
+  const field = useRef<TextInput>(null);
   // The page opens on a search already running.
   const [isLoading, setIsLoading] = useState(true);
   const [results, setResults] = useState<Results>(noResults);
@@ -241,6 +242,7 @@ export function UniversalSearchScreen() {
         <View style={[styles.field, fieldFocused && pillFocusRing]}>
           <MaterialCommunityIcons name="magnify" size={20} color={AppTheme.primary} />
           <TextInput
+            ref={field}
             value={text}
             onChangeText={setText}
             onSubmitEditing={() => _performSearch(text)}
@@ -259,7 +261,11 @@ export function UniversalSearchScreen() {
           />
           {text !== '' && (
             <Pressable
-              onPress={() => setText('')}
+              onPress={() => {
+                setText('');
+                // The button goes with the text; the traveller goes on in the field.
+                field.current?.focus();
+              }}
               accessibilityRole="button"
               accessibilityLabel="Clear search"
               style={AppTheme.components.touchTarget}

@@ -1,6 +1,10 @@
+import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /** A row of chips, cards or badges that scrolls sideways, without a scroll bar. */
-export function HorizontalStrip(props: Omit<ScrollViewProps, 'horizontal'>) {
-  return <ScrollView horizontal showsHorizontalScrollIndicator={false} {...props} />;
+export function HorizontalStrip({
+  ref,
+  ...props
+}: Omit<ScrollViewProps, 'horizontal'> & { ref?: Ref<ScrollView> }) {
+  return <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} {...props} />;
 }

@@ -3,6 +3,11 @@ import { Platform } from 'react-native';
 /** Whether the app runs in a browser, where the keyboard's focus is the page's to manage. */
 export const inBrowser = Platform.OS === 'web' && typeof document !== 'undefined';
 
+/** The DOM element of a view (a scroll view too) in the browser; null on a phone. */
+export function domNodeOf(view: unknown): HTMLElement | null {
+  return inBrowser && view instanceof HTMLElement ? view : null;
+}
+
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
   'select:not([disabled]), [tabindex]:not([tabindex="-1"])';

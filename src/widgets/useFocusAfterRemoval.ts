@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { focusFirstControl, inBrowser } from './tabStops';
+import { domNodeOf, focusFirstControl, inBrowser } from './tabStops';
 
 /**
  * For a list whose rows a control of theirs removes (a cart line's cross, a traveller's bin, a
@@ -16,9 +16,8 @@ export function useFocusAfterRemoval(controls: string) {
   // Where the focused control was among the rows' controls (-1: elsewhere in the page).
   const removedAt = useRef<number | null>(null);
 
-  // Any view will do (a scroll view too): in the browser each is a DOM element.
   const regionRef = useCallback((view: unknown) => {
-    region.current = inBrowser && view instanceof HTMLElement ? view : null;
+    region.current = domNodeOf(view);
   }, []);
 
   const removing = useCallback(() => {
