@@ -314,7 +314,8 @@ const styles = StyleSheet.create({
   back: { ...AppTheme.components.touchTarget, marginHorizontal: -2 },
   field: {
     flex: 1,
-    height: 46,
+    // Taller, not cut, when large text grows what is typed.
+    minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -353,6 +354,7 @@ const styles = StyleSheet.create({
   heading: { ...AppTypography.headingSmall, paddingHorizontal: 16 },
   hotelsHeading: { marginTop: 20, marginBottom: 12 },
   hotelGap: { height: 12 },
-  strip: { height: 320 },
+  // At least the height of a card; taller when large text makes the cards taller.
+  strip: { minHeight: 320 },
   stripContent: { paddingLeft: 16, paddingRight: 0, alignItems: 'flex-start' },
 });

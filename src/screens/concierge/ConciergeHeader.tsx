@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    height: 60,
+    // Taller, not cut, when large text grows the title and its line.
+    minHeight: 60,
     paddingLeft: 12,
     paddingRight: 4,
     backgroundColor: AppTheme.white,

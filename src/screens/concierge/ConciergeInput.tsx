@@ -77,9 +77,10 @@ export function ConciergeInputBar({ value, onChange, onSend }: InputProps) {
 }
 
 const styles = StyleSheet.create({
-  prompts: { height: 44, flexGrow: 0 },
+  // At least a tap target high; taller, not cut, when large text grows the chips.
+  prompts: { minHeight: 44, flexGrow: 0 },
   promptRow: { gap: 8, paddingHorizontal: 12, alignItems: 'center' },
-  chipTarget: { height: 44, justifyContent: 'center' },
+  chipTarget: { minHeight: 44, justifyContent: 'center' },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 7,
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // The web's text field keeps a built-in minimum width otherwise, past a narrow screen.
     minWidth: 0,
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: 18,
     borderRadius: 22,
     backgroundColor: AppTheme.background,

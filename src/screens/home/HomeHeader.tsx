@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     top: 4,
     right: 2,
     minWidth: 17,
-    height: 17,
+    // A large text size grows the count instead of cutting it.
+    minHeight: 17,
     paddingHorizontal: 4,
     borderRadius: 9,
     alignItems: 'center',
