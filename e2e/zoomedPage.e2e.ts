@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openApp, selectTab, tabScreen, test } from './fixtures';
 
 // A phone's page zoomed to 200 %, as a traveller with poor eyesight sets it: half the room
 // in CSS pixels, each drawn twice as large.
@@ -23,4 +23,21 @@ test('zoomed in, the tour page keeps both its actions on screen and the booking 
   await reference.scrollIntoViewIfNeeded();
   await expect(reference).toBeInViewport();
   await expect(close).toBeInViewport({ ratio: 1 });
+});
+
+test('zoomed in, the profile dialogs keep their button on screen', async ({ page }) => {
+  await openApp(page);
+  await selectTab(page, 'Profile');
+  for (const [tile, title, button] of [
+    ['Privacy & Security', 'Privacy & Security', 'Close'],
+    ['About Sanvaya', 'About Sanvaya', 'OK'],
+  ] as const) {
+    await tabScreen(page, 4)
+      .getByRole('button', { name: new RegExp(`^${tile}`) })
+      .click();
+    const close = page.getByRole('dialog', { name: title }).getByRole('button', { name: button });
+    await expect(close).toBeInViewport({ ratio: 1 });
+    await close.click();
+    await expect(page.getByRole('dialog', { name: title })).toHaveCount(0);
+  }
 });

@@ -1,6 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
@@ -65,6 +71,20 @@ export function AppDialog({
       </Dialog>
     </Portal>
   );
+}
+
+// Above and below a dialog: the library's margins, and some of the page left in view.
+const aroundDialog = 160;
+const leastScrollRoom = 120;
+
+/**
+ * The most height a dialog's scrolling part may take beside `fixed` (its heading and buttons,
+ * which do not scroll), and at most `most`: however tall the text grows (a large text size, a
+ * zoomed page, a long text from the backend), the buttons stay on screen.
+ */
+export function useDialogScrollRoom(fixed: number, most = Number.POSITIVE_INFINITY): number {
+  const { height } = useWindowDimensions();
+  return Math.max(leastScrollRoom, Math.min(most, height - aroundDialog - fixed));
 }
 
 /** A dialog's title line, with an optional leading icon (in `primary` unless told). */

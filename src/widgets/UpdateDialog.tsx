@@ -6,7 +6,7 @@ import { Dialog, Text } from 'react-native-paper';
 
 import { appVersion, type UpdateInfo } from '@/services/appUpdateService';
 import { AppButton } from './AppButton';
-import { AppDialog } from './AppDialog';
+import { AppDialog, useDialogScrollRoom } from './AppDialog';
 import { AppTextButton } from './AppTextButton';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta, outfit } from '@/theme/fonts';
@@ -35,6 +35,7 @@ async function openDownload(url: string): Promise<void> {
 
 /** Announces a newer release. Tapping outside closes it like "Later". */
 export function UpdateDialog({ info, onDismiss }: { info: UpdateInfo; onDismiss: () => void }) {
+  const notesRoom = useDialogScrollRoom(aroundTheNotes, 240);
   const showNotice = useNotice();
   const update = () => {
     onDismiss();
@@ -74,7 +75,7 @@ export function UpdateDialog({ info, onDismiss }: { info: UpdateInfo; onDismiss:
           <Text style={styles.notesHeading}>{"What's New in this Build:"}</Text>
           {/* The notes are the release's own text, of any length: they scroll, and the
               buttons below stay on screen. */}
-          <ScrollView style={styles.notesScroller}>
+          <ScrollView style={[styles.notesScroller, { maxHeight: notesRoom }]}>
             <Text style={styles.notesText}>{info.releaseNotes ?? missingNotes}</Text>
           </ScrollView>
         </View>
@@ -102,6 +103,9 @@ export function UpdateDialog({ info, onDismiss }: { info: UpdateInfo; onDismiss:
   );
 }
 
+// The title, the notes' frame and heading, and the buttons.
+const aroundTheNotes = 220;
+
 const styles = StyleSheet.create({
   dialog: { borderRadius: 20, backgroundColor: AppTheme.white },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -124,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.background,
   },
   notesHeading: { ...jakarta(700), fontSize: 11, color: AppTheme.textDark },
-  notesScroller: { maxHeight: 240, marginTop: 4 },
+  notesScroller: { marginTop: 4 },
   notesText: { ...jakarta(400), fontSize: 11, color: AppTheme.textMuted },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
   later: { flex: 1, borderRadius: 12 },

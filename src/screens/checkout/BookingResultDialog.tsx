@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
 import { AppButton } from '@/widgets/AppButton';
-import { AppDialog } from '@/widgets/AppDialog';
+import { AppDialog, useDialogScrollRoom } from '@/widgets/AppDialog';
 import { sectionHeading } from '@/widgets/sectionHeading';
 
 export interface BookingResult {
@@ -38,10 +38,8 @@ export function BookingResultDialog({ result, onViewBookings }: Props) {
   const alertsLabel = result?.sent
     ? 'Voucher & WhatsApp alerts sent to:'
     : 'Alerts will be sent to:';
-  // However tall the text grows (the backend's own pending text, a large text size, a zoomed
-  // page), everything above the one button that closes the dialog scrolls, and the button
-  // stays on screen.
-  const room = useWindowDimensions().height - outsideTheBody;
+  // Everything above the one button that closes the dialog scrolls; the button stays.
+  const room = useDialogScrollRoom(closeButton);
   return (
     <AppDialog
       visible={result !== null}
@@ -50,8 +48,8 @@ export function BookingResultDialog({ result, onViewBookings }: Props) {
       dismissableBackButton
       onDismiss={onViewBookings}
     >
-      <View style={[styles.body, { maxHeight: Math.max(room, minimumRoom) }]}>
-        <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled}>
+      <View style={styles.body}>
+        <ScrollView style={{ maxHeight: room }} contentContainerStyle={styles.scrolled}>
           <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.12) }]}>
             <MaterialCommunityIcons
               name={confirmed ? 'check' : 'clock-outline'}
@@ -79,13 +77,11 @@ export function BookingResultDialog({ result, onViewBookings }: Props) {
   );
 }
 
-// The dialog's margins above and below its body, and some backdrop left in view.
-const outsideTheBody = 160;
-const minimumRoom = 200;
+// The button below the text, with the room around it.
+const closeButton = 84;
 
 const styles = StyleSheet.create({
   body: { gap: 12, paddingHorizontal: 24, paddingBottom: 24 },
-  scroller: { flexGrow: 0, flexShrink: 1 },
   scrolled: { alignItems: 'center', gap: 12 },
   badge: {
     width: 72,

@@ -4,7 +4,7 @@ import { Dialog, Text } from 'react-native-paper';
 import { config } from '@/config';
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
-import { AppDialog, DialogHeading } from '@/widgets/AppDialog';
+import { AppDialog, DialogHeading, useDialogScrollRoom } from '@/widgets/AppDialog';
 import { AppTextButton } from '@/widgets/AppTextButton';
 import { sectionHeading } from '@/widgets/sectionHeading';
 
@@ -28,11 +28,15 @@ const privacySections: readonly [heading: string, paragraph: string][] = [
   ],
 ];
 
+// The heading above the text and the button below it.
+const headingAndButton = 120;
+
 export function PrivacyDialog({ visible, onDismiss }: Props) {
+  const room = useDialogScrollRoom(headingAndButton, 360);
   return (
     <AppDialog visible={visible} label="Privacy & Security" onDismiss={onDismiss}>
       <DialogHeading title="Privacy & Security" icon="shield-check-outline" />
-      <ScrollView style={styles.scroller} contentContainerStyle={styles.body}>
+      <ScrollView style={{ maxHeight: room }} contentContainerStyle={styles.body}>
         {privacySections.map(([heading, paragraph]) => (
           <View key={heading} style={styles.section}>
             <Text style={styles.heading} {...sectionHeading}>
@@ -56,10 +60,11 @@ export function AboutDialog({ visible, onDismiss }: Props) {
     `• Official Website: ${config.companyWebsite}`,
     `• Support Email: ${config.supportEmail}`,
   ];
+  const room = useDialogScrollRoom(headingAndButton);
   return (
     <AppDialog visible={visible} label="About Sanvaya" onDismiss={onDismiss}>
       <DialogHeading title="About Sanvaya" icon="temple-hindu" />
-      <View style={styles.body}>
+      <ScrollView style={{ maxHeight: room }} contentContainerStyle={styles.body}>
         <Text style={styles.about}>
           Sanvaya is India&apos;s premier spiritual pilgrimage super-app, dedicated to offering
           sacred, effortless, and verified journeys across Varanasi, Ayodhya, Prayagraj, and
@@ -72,7 +77,7 @@ export function AboutDialog({ visible, onDismiss }: Props) {
             </Text>
           ))}
         </View>
-      </View>
+      </ScrollView>
       <Dialog.Actions>
         <AppTextButton onPress={onDismiss}>OK</AppTextButton>
       </Dialog.Actions>
@@ -81,7 +86,6 @@ export function AboutDialog({ visible, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroller: { maxHeight: 360 },
   body: { paddingHorizontal: 24, paddingBottom: 8, gap: 14 },
   section: { gap: 4 },
   heading: { ...jakarta(700), fontSize: 14, color: AppTheme.textDark },
