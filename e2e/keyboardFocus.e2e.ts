@@ -115,3 +115,37 @@ test('a control that goes once used hands the focus on: "Clear Filter" to the ch
   await expect(search).toHaveValue('');
   await expect(search).toBeFocused();
 });
+
+test('a notice waits while it has the focus, and hands the focus back when it goes', async ({
+  page,
+}) => {
+  // The page's timers run on a clock the test moves on, so the notice's time can pass at once.
+  await page.clock.install();
+  await openApp(page);
+  await selectTab(page, 'AI Concierge');
+  const concierge = tabScreen(page, 2);
+  await concierge.getByText('3 days in Varanasi with elderly parents').click();
+  const book = concierge.getByRole('button', {
+    name: 'Book 4N5D Varanasi Prayagraj Ayodhya Group Tour',
+  });
+  await book.focus();
+  await page.keyboard.press('Enter');
+  const viewCart = page.getByRole('button', { name: 'View Cart' });
+  await viewCart.focus();
+  // Well past the notice's four seconds: it stays while the traveller is on its button.
+  await page.clock.runFor(10_000);
+  await expect(viewCart).toBeFocused();
+
+  await book.focus();
+  await page.clock.runFor(10_000);
+  await expect(viewCart).toHaveCount(0);
+
+  await page.goto('/flights');
+  const select = page.getByRole('button', { name: /^Select Flight: / }).first();
+  await select.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Dismiss' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Dismiss' })).toHaveCount(0);
+  await expect(select).toBeFocused();
+});
