@@ -131,6 +131,7 @@ function FlightCardView({ offer, onSelect }: Props) {
         <AppButton
           onPress={onSelect}
           accessibilityLabel={`Select Flight: ${offer.airline.name} ${offer.flightNumber}`}
+          style={styles.select}
         >
           Select Flight
         </AppButton>
@@ -180,7 +181,22 @@ const styles = StyleSheet.create({
   plane: { marginHorizontal: 4, transform: [{ rotate: '90deg' }] },
   stops: { ...jakarta(700), fontSize: 11 },
   divider: { height: 1, backgroundColor: AppTheme.divider },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  baggage: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  // The button goes below the baggage when large text or a zoomed page leaves no room beside.
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  baggage: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+  },
+  select: { marginLeft: 'auto' },
   baggageText: { ...jakarta(500), fontSize: 12, color: AppTheme.textMuted, flexShrink: 1 },
 });
