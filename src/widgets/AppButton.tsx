@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 
-import { inBrowser } from './tabStops';
+import { domNodeOf, inBrowser } from './tabStops';
 
 type Props = Omit<ComponentProps<typeof Button>, 'mode'> & {
   /** Filled in `primary` (the default), or outlined in `primary`. */
@@ -59,9 +59,9 @@ const busyProps = inBrowser ? { onPress: ignorePress } : { disabled: true };
 function useMarksBusyInBrowser(busy: boolean, disabled: boolean) {
   return useCallback(
     (node: View | null) => {
-      if (!inBrowser || disabled || !node) return;
-      // The view is a DOM element in the browser, and the control inside it is the button.
-      const control = (node as unknown as HTMLElement).querySelector('[role="button"], button');
+      if (disabled) return;
+      // The control inside the view's element is the button.
+      const control = domNodeOf(node)?.querySelector('[role="button"], button');
       if (busy) control?.setAttribute('aria-disabled', 'true');
       else control?.removeAttribute('aria-disabled');
     },

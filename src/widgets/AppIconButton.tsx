@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { iconTapTarget } from './iconTapTarget';
-import { inBrowser } from './tabStops';
+import { domNodeOf } from './tabStops';
 
 type Props = ComponentProps<typeof IconButton> & {
   /** An icon alone says nothing to assistive technology: every icon button is named. */
@@ -32,9 +32,8 @@ export function TippedIconButton(props: Props) {
  * inside keeps its own. The library sets that stop once, when it is built.
  */
 function untabbableTipWrapper(node: View | null) {
-  if (!inBrowser || !node) return;
-  // The view is a DOM element in the browser, and the wrapper its first child.
-  const wrapper = (node as unknown as HTMLElement).firstElementChild;
+  // The wrapper is the first child of the view's element.
+  const wrapper = domNodeOf(node)?.firstElementChild;
   if (wrapper instanceof HTMLElement && wrapper.getAttribute('role') === null)
     wrapper.tabIndex = -1;
 }

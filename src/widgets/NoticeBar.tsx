@@ -77,10 +77,10 @@ function useHeldWhileFocused(duration: number, onDismiss: () => void) {
 
   return {
     onFocus: (event: FocusEvent) => {
-      // The browser's focus event names the element the focus left; a move inside the
-      // notice keeps where it first came from.
       setFocused(true);
       if (!inBrowser) return;
+      // The browser's focus event names the element the focus left; a move inside the
+      // notice keeps where it first came from.
       const from = (event.nativeEvent as unknown as { relatedTarget?: unknown }).relatedTarget;
       const bar: unknown = event.currentTarget;
       const inside = bar instanceof HTMLElement && from instanceof Node && bar.contains(from);
