@@ -33,7 +33,6 @@ export function TippedIconButton(props: Props) {
  */
 function untabbableTipWrapper(node: View | null) {
   // The wrapper is the first child of the view's element.
-  const wrapper = domNodeOf(node)?.firstElementChild;
-  if (wrapper instanceof HTMLElement && wrapper.getAttribute('role') === null)
-    wrapper.tabIndex = -1;
+  const wrapper = domNodeOf(domNodeOf(node)?.firstElementChild);
+  if (wrapper !== null && wrapper.getAttribute('role') === null) wrapper.tabIndex = -1;
 }
