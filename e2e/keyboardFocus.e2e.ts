@@ -7,15 +7,21 @@ async function pressByKeyboard(page: Page, name: string) {
   await page.keyboard.press('Enter');
 }
 
+/** The cart page, holding a tour line of each title. */
+async function openCart(page: Page, titles: readonly string[]) {
+  await openApp(page);
+  const lines = titles.map((title, index) => storedCartLine(`tour_${index}`, title));
+  await page.evaluate(
+    (stored) => localStorage.setItem('sv_cart_items', JSON.stringify(stored)),
+    lines,
+  );
+  await page.goto('/cart');
+}
+
 test('a removed row hands the focus to the next row, and the last one to the empty page', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.evaluate(
-    (lines) => localStorage.setItem('sv_cart_items', JSON.stringify(lines)),
-    [storedCartLine('tour_a', 'Stored Line A'), storedCartLine('tour_b', 'Stored Line B')],
-  );
-  await page.goto('/cart');
+  await openCart(page, ['Stored Line A', 'Stored Line B']);
   await pressByKeyboard(page, 'Remove Stored Line A');
   await expect(page.getByRole('button', { name: 'Remove Stored Line B' })).toBeFocused();
   await page.keyboard.press('Enter');
@@ -43,12 +49,7 @@ test('a removed row hands the focus to the next row, and the last one to the emp
 test('clearing the cart leads to the empty page, and Enter leaves the focus in a text field', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.evaluate(
-    (lines) => localStorage.setItem('sv_cart_items', JSON.stringify(lines)),
-    [storedCartLine('tour_a', 'Stored Line A')],
-  );
-  await page.goto('/cart');
+  await openCart(page, ['Stored Line A']);
   await pressByKeyboard(page, 'Clear cart');
   await expect(page.getByRole('button', { name: 'Explore Experiences' })).toBeFocused();
 
