@@ -15,7 +15,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { AppIconButton } from '@/widgets/AppIconButton';
 import { sectionHeading } from '@/widgets/sectionHeading';
-import { useFocusAfterRemoval } from '@/widgets/useFocusAfterRemoval';
+import { removeButtons, useFocusAfterRemoval } from '@/widgets/useFocusAfterRemoval';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -121,7 +121,7 @@ export function CartScreen() {
   const subtotal = appState.cartSubtotal;
   const discount = appState.cartDiscount;
   const net = subtotal - discount;
-  const { regionRef, removing } = useFocusAfterRemoval(removeControls);
+  const { regionRef, removing } = useFocusAfterRemoval(removeButtons);
   const remove = (line: CartItem) => {
     removing();
     appState.removeFromCart(line.id);
@@ -187,9 +187,6 @@ export function CartScreen() {
     </PageFrame>
   );
 }
-
-// Each line's cross, named after the line.
-const removeControls = '[aria-label^="Remove "]';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -12,7 +12,7 @@ import { BottomSheet } from '@/widgets/BottomSheet';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
 import { AppIconButton } from '@/widgets/AppIconButton';
-import { useFocusAfterRemoval } from '@/widgets/useFocusAfterRemoval';
+import { removeButtons, useFocusAfterRemoval } from '@/widgets/useFocusAfterRemoval';
 
 import { AddTravelerForm } from './travelers/AddTravelerForm';
 
@@ -52,7 +52,7 @@ export function TravelersScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   // A new form per opening, so the fields start empty each time.
   const [sheetKey, setSheetKey] = useState(0);
-  const { regionRef, removing } = useFocusAfterRemoval(removeControls);
+  const { regionRef, removing } = useFocusAfterRemoval(removeButtons);
   const remove = (traveler: SavedTraveler) => {
     removing();
     appState.removeTraveler(traveler.id);
@@ -90,9 +90,6 @@ export function TravelersScreen() {
     </PageFrame>
   );
 }
-
-// Each traveller's bin, named after the traveller.
-const removeControls = '[aria-label^="Remove "]';
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12, paddingBottom: 32 },

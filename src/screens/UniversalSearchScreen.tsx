@@ -24,7 +24,8 @@ import { useAppState } from '@/state/AppStateProvider';
 import { AppTheme, withOpacity } from '@/theme/appTheme';
 import { AppTypography } from '@/theme/appTypography';
 import { jakarta } from '@/theme/fonts';
-import { noFocusRing, pillFocusRing } from '@/theme/noFocusRing';
+import { inputInPill, pillFocusRing } from '@/theme/noFocusRing';
+import { useFieldFocused } from '@/widgets/useFieldFocused';
 import { enterKeepsFocus } from '@/widgets/enterKeepsFocus';
 import { CabCard } from '@/widgets/CabCard';
 import { ChoiceChip } from '@/widgets/ChoiceChip';
@@ -111,8 +112,8 @@ export function UniversalSearchScreen() {
   const runLatest = useLatestRequest();
   const [text, setText] = useState('');
   // The field's pill shows the focus, in place of the browser's ring.
-  const [fieldFocused, setFieldFocused] = useState(false);
-  const field = useRef<TextInput>(null);
+  const field = useFieldFocused();
+  const fieldRef = useRef<TextInput>(null);
   // The page opens on a search already running.
   const [isLoading, setIsLoading] = useState(true);
   const [results, setResults] = useState<Results>(noResults);
@@ -239,10 +240,10 @@ export function UniversalSearchScreen() {
         >
           <MaterialCommunityIcons name="arrow-left" size={24} color={AppTheme.textDark} />
         </Pressable>
-        <View style={[styles.field, fieldFocused && pillFocusRing]}>
+        <View style={[styles.field, field.focused && pillFocusRing]}>
           <MaterialCommunityIcons name="magnify" size={20} color={AppTheme.primary} />
           <TextInput
-            ref={field}
+            ref={fieldRef}
             value={text}
             onChangeText={setText}
             onSubmitEditing={() => _performSearch(text)}
@@ -251,8 +252,7 @@ export function UniversalSearchScreen() {
             accessibilityLabel="Search the catalogue"
             returnKeyType="search"
             {...enterKeepsFocus}
-            onFocus={() => setFieldFocused(true)}
-            onBlur={() => setFieldFocused(false)}
+            {...field.handlers}
             autoFocus
             autoCorrect={false}
             numberOfLines={1}
@@ -264,7 +264,7 @@ export function UniversalSearchScreen() {
               onPress={() => {
                 setText('');
                 // The button goes with the text; the traveller goes on in the field.
-                field.current?.focus();
+                fieldRef.current?.focus();
               }}
               accessibilityRole="button"
               accessibilityLabel="Clear search"
@@ -325,15 +325,13 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    // The web's text field keeps a built-in minimum width otherwise, past a narrow screen.
-    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
     backgroundColor: 'transparent',
     ...jakarta(400),
     fontSize: 15,
     color: AppTheme.textDark,
-    ...noFocusRing,
+    ...inputInPill,
   },
   chips: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   intent: {

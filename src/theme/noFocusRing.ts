@@ -11,6 +11,10 @@ import { AppTheme } from './appTheme';
 export const noFocusRing: TextStyle =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
+/** The text input inside such a pill: no ring of its own, and free to shrink with a narrow
+ * page (the web's text field keeps a built-in minimum width otherwise). */
+export const inputInPill: TextStyle = { ...noFocusRing, minWidth: 0 };
+
 const { textField } = AppTheme.components;
 
 /** The focus on a pill that holds a text field: the app's focused outline, drawn inside the

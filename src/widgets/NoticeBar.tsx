@@ -18,34 +18,29 @@ export function NoticeBar({ notice, onDismiss }: { notice: Notice; onDismiss: ()
   const insets = useSafeAreaInsets();
   const held = useHeldWhileFocused(notice.duration ?? defaultDuration, onDismiss);
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
+    <Snackbar
+      visible
+      onDismiss={onDismiss}
+      // The bar's own timer runs below, where it can wait while the notice has the focus.
+      duration={Number.POSITIVE_INFINITY}
       onFocus={held.onFocus}
       onBlur={held.onBlur}
+      action={notice.action}
+      {...(notice.dismissible && {
+        icon: 'close',
+        onIconPress: onDismiss,
+        iconAccessibilityLabel: 'Dismiss',
+      })}
+      wrapperStyle={{ bottom: bottomClearance + insets.bottom }}
+      style={[styles.bar, { backgroundColor: notice.backgroundColor ?? AppTheme.secondary }]}
+      // The notice host's region, around the bar, reads it out.
+      accessibilityLiveRegion="none"
     >
-      <Snackbar
-        visible
-        onDismiss={onDismiss}
-        // The bar's own timer runs above, where it can wait while the notice has the focus.
-        duration={Number.POSITIVE_INFINITY}
-        action={notice.action}
-        {...(notice.dismissible && {
-          icon: 'close',
-          onIconPress: onDismiss,
-          iconAccessibilityLabel: 'Dismiss',
-        })}
-        wrapperStyle={{ bottom: bottomClearance + insets.bottom }}
-        style={[styles.bar, { backgroundColor: notice.backgroundColor ?? AppTheme.secondary }]}
-        // The notice host's region, around the bar, reads it out.
-        accessibilityLiveRegion="none"
-      >
-        <View style={styles.row}>
-          {notice.leading}
-          <Text style={styles.text}>{notice.text}</Text>
-        </View>
-      </Snackbar>
-    </View>
+      <View style={styles.row}>
+        {notice.leading}
+        <Text style={styles.text}>{notice.text}</Text>
+      </View>
+    </Snackbar>
   );
 }
 

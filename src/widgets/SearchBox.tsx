@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
-import { noFocusRing } from '@/theme/noFocusRing';
+import { inputInPill } from '@/theme/noFocusRing';
 
 import { enterKeepsFocus } from './enterKeepsFocus';
+import { useFieldFocused } from './useFieldFocused';
 
 interface Props {
   placeholder: string;
@@ -22,7 +22,7 @@ interface Props {
  * platform's input at once however heavy the screen around it is.
  */
 export function SearchBox({ placeholder, accessibilityLabel, onChangeText, style }: Props) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocused();
   return (
     <View style={[styles.box, focused && styles.focused, style]}>
       <MaterialCommunityIcons
@@ -38,8 +38,7 @@ export function SearchBox({ placeholder, accessibilityLabel, onChangeText, style
         placeholder={placeholder}
         placeholderTextColor={AppTheme.textLight}
         accessibilityLabel={accessibilityLabel}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         autoCorrect={false}
         returnKeyType="search"
         {...enterKeepsFocus}
@@ -69,8 +68,6 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 12, marginRight: 4 },
   input: {
     flex: 1,
-    // The web's text field keeps a built-in minimum width otherwise, past a narrow screen.
-    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: 8,
     paddingVertical: 10,
@@ -78,6 +75,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: AppTheme.textDark,
     // The outline of the box shows the focus.
-    ...noFocusRing,
+    ...inputInPill,
   },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { inBrowser } from './tabStops';
+import { domNodeOf, inBrowser } from './tabStops';
 
 /*
  * While a dialog or sheet is open, the page behind it is out of a screen reader's reach, as it
@@ -45,8 +45,7 @@ const subscribe = (listener: () => void) => {
 };
 const covered = () => covering > 0;
 const registerPage = (node: View | null) => {
-  // The view is a DOM element in the browser.
-  if (inBrowser) page = node as unknown as HTMLElement | null;
+  page = domNodeOf(node);
 };
 
 /** The page, under the dialogs and sheets that open over it. */

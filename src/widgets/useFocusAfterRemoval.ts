@@ -2,6 +2,10 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { domNodeOf, focusFirstControl, inBrowser } from './tabStops';
 
+/** The rows' removing controls, each named "Remove " and what it removes (a cart line's cross,
+ * a traveller's bin). */
+export const removeButtons = '[aria-label^="Remove "]';
+
 /**
  * For a list whose rows a control of theirs removes (a cart line's cross, a traveller's bin, a
  * wished tour's heart). Call `removing()` just before the change that takes the focused control

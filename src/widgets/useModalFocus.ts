@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { coverPage, useCoversPageOnPhone } from './pageBehindDialogs';
-import { focusFirstControl, inBrowser, tabStops } from './tabStops';
+import { domNodeOf, focusFirstControl, inBrowser, tabStops } from './tabStops';
 
 /** Whether another dialog (a calendar opened from a sheet, say) stands over `container`:
  * dialogs are laid over one another in document order, so the last one is on top. */
@@ -47,8 +47,7 @@ export function useModalFocus(visible: boolean, onDismiss: (() => void) | undefi
   // moves when its view appears.
   const attach = useCallback((node: View | null) => {
     if (!inBrowser) return;
-    // The view is a DOM element in the browser.
-    const element = node as unknown as HTMLElement | null;
+    const element = domNodeOf(node);
     container.current = element;
     if (!element) return;
     const active = document.activeElement;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { View } from 'react-native';
 
-import { focusFirstControl, inBrowser } from './tabStops';
+import { domNodeOf, focusFirstControl } from './tabStops';
 
 /**
  * For a part of a page that takes the place of the control just used (the sign-in card after
@@ -12,11 +12,11 @@ import { focusFirstControl, inBrowser } from './tabStops';
 export function useTakesLostFocus(active: boolean) {
   return useCallback(
     (node: View | null) => {
-      if (!inBrowser || !active || !node) return;
+      const element = domNodeOf(node);
+      if (!active || !element) return;
       const focused = document.activeElement;
       if (focused !== null && focused !== document.body) return;
-      // The view is a DOM element in the browser.
-      focusFirstControl(node as unknown as HTMLElement);
+      focusFirstControl(element);
     },
     [active],
   );

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/appTheme';
 import { jakarta } from '@/theme/fonts';
-import { noFocusRing, pillFocusRing } from '@/theme/noFocusRing';
+import { inputInPill, pillFocusRing } from '@/theme/noFocusRing';
 import { HorizontalStrip } from '@/widgets/HorizontalStrip';
+import { useFieldFocused } from '@/widgets/useFieldFocused';
 
 export const quickPrompts: readonly string[] = [
   '3 days in Varanasi with elderly parents',
@@ -48,7 +48,7 @@ interface InputProps {
 const hint = 'Ask Sanvaya AI or plan a journey...';
 
 export function ConciergeInputBar({ value, onChange, onSend }: InputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocused();
   return (
     <View style={styles.bar}>
       <TextInput
@@ -63,8 +63,7 @@ export function ConciergeInputBar({ value, onChange, onSend }: InputProps) {
         submitBehavior="submit"
         // The web's text field reads only this and would drop the focus after each message.
         blurOnSubmit={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         style={[styles.field, focused && pillFocusRing]}
       />
       <Pressable onPress={onSend} accessibilityRole="button" accessibilityLabel="Send">
@@ -105,8 +104,6 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    // The web's text field keeps a built-in minimum width otherwise, past a narrow screen.
-    minWidth: 0,
     minHeight: 44,
     paddingHorizontal: 18,
     borderRadius: 22,
@@ -114,7 +111,7 @@ const styles = StyleSheet.create({
     ...jakarta(400),
     fontSize: 14,
     color: AppTheme.textDark,
-    ...noFocusRing,
+    ...inputInPill,
   },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });
